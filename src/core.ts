@@ -1,0 +1,51 @@
+// The engine's public surface. Everything outside the project's own tests imports from here.
+
+export {
+  DownloadLazuroButtonLocations,
+  GameEvent,
+  LightToggleLocations,
+  logDownloadLazuroButtonPressedEvent,
+  logGameDurationChangedEvent,
+  logGameEvent,
+  logLanguageChangeEvent,
+  logLightToggleEvent,
+  logRateButtonPressedEvent,
+  logRoundEvent,
+  logScreenView,
+  logShareButtonPressedEvent,
+  logSoundToggleEvent,
+  logSupportButtonPressedEvent,
+  logTutorialDismissedEvent,
+  RoundEvent,
+  ShareButtonLocations,
+  SoundToggleLocations,
+  setAnalyticsSink,
+} from './helper_files/analytics';
+export { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
+export {
+  BombTimingFunction,
+  easeInOutCubic,
+  easeInOutCubicDoubleFakeOut,
+  easeInOutCubicFakeOut,
+} from './models/BombTimingFunction';
+export { ChallengeType } from './models/ChallengeType';
+export { GameMode } from './models/GameMode';
+export { QuestionTheme } from './models/QuestionTheme';
+export { QuestionType } from './models/QuestionType';
+export type { RangeValues } from './models/RangeValues';
+export type { AnalyticsParams, AnalyticsSink } from './platform/AnalyticsSink';
+export { MemoryAnalyticsSink } from './platform/AnalyticsSink';
+export type { AppLifecycleState } from './platform/AppLifecycleState';
+export type { AudioPlayer } from './platform/AudioPlayer';
+export type { Haptics } from './platform/Haptics';
+export type { LegacyPreferenceStore } from './platform/LegacyPreferenceStore';
+export type { PreferenceStore } from './platform/PreferenceStore';
+export { MemoryPreferenceStore } from './platform/PreferenceStore';
+export type { ReadAsset } from './platform/ReadAsset';
+export { AppConfigProvider } from './providers/AppConfigProvider';
+export { ChangeNotifier } from './providers/ChangeNotifier';
+export { GameLoopProvider } from './providers/GameLoopProvider';
+export { GameProvider } from './providers/GameProvider';
+export { LanguageProvider } from './providers/LanguageProvider';
+export { LazuroOfferProvider } from './providers/LazuroOfferProvider';
+export { NameInputProvider } from './providers/NameInputProvider';

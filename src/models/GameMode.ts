@@ -1,0 +1,11 @@
+/** The four ways to play; the order is used as an index by several tables. */
+export enum GameMode {
+  mostLikely,
+  categories,
+  partyMode,
+  teamMode,
+}
+
+export function gameModeText(mode: GameMode): string {
+  return `GameMode.${GameMode[mode]}`;
+}

@@ -1,0 +1,5 @@
+/** A range of seconds. */
+export interface RangeValues {
+  start: number;
+  end: number;
+}

@@ -1,0 +1,71 @@
+export type PreferenceValue = boolean | number | string;
+
+/** Typed key-value preferences: reads answer from memory, writes persist in the background. */
+export interface PreferenceStore {
+  /** null when absent or of another type. */
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getString(key: string): string | null;
+  /** Memory changes at once; the promise settles once persisted, and never rejects. */
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export function readBool(values: ReadonlyMap<string, PreferenceValue>, key: string): boolean | null {
+  const value = values.get(key);
+  return typeof value === 'boolean' ? value : null;
+}
+
+export function readInt(values: ReadonlyMap<string, PreferenceValue>, key: string): number | null {
+  const value = values.get(key);
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+}
+
+export function readString(values: ReadonlyMap<string, PreferenceValue>, key: string): string | null {
+  const value = values.get(key);
+  return typeof value === 'string' ? value : null;
+}
+
+/** In-memory store for tests and for a platform without persistence. */
+export class MemoryPreferenceStore implements PreferenceStore {
+  readonly values: Map<string, PreferenceValue>;
+
+  constructor(initial?: Record<string, boolean | number | string>) {
+    this.values = new Map(Object.entries(initial ?? {}));
+  }
+
+  getBool(key: string): boolean | null {
+    return readBool(this.values, key);
+  }
+
+  getInt(key: string): number | null {
+    return readInt(this.values, key);
+  }
+
+  getString(key: string): string | null {
+    return readString(this.values, key);
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    this.values.set(key, Math.trunc(value));
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  /** A plain copy of the contents, for assertions. */
+  snapshot(): Record<string, PreferenceValue> {
+    return Object.fromEntries(this.values);
+  }
+}

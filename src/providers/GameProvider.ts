@@ -1,0 +1,232 @@
+import { logTutorialDismissedEvent } from '../helper_files/analytics';
+import { GameMode } from '../models/GameMode';
+import { roundHalfAwayFromZero } from '../models/mathUtil';
+import { QuestionTheme } from '../models/QuestionTheme';
+import { QuestionType } from '../models/QuestionType';
+import type { RangeValues } from '../models/RangeValues';
+import type { PreferenceStore } from '../platform/PreferenceStore';
+import { ChangeNotifier } from './ChangeNotifier';
+
+const defaultMinimumSeconds = 40;
+const defaultMaximumSeconds = 100;
+
+const themeKeys = {
+  [QuestionTheme.crazy]: 'isCrazySelected',
+  [QuestionTheme.flirty]: 'isFlirtySelected',
+  [QuestionTheme.sexy]: 'isCalienteSelected',
+  [QuestionTheme.edgy]: 'isExtremeSelected',
+} as const;
+
+/** The preference key that skips a mode's tutorial before a game. */
+export function tutorialKeyForGameMode(mode: GameMode): string {
+  switch (mode) {
+    case GameMode.mostLikely:
+      return 'dontShowMostLikelyToTutorialAgain';
+    case GameMode.categories:
+      return 'dontShowCategoriesTutorialAgain';
+    case GameMode.partyMode:
+      return 'dontShowPartyModeTutorialAgain';
+    case GameMode.teamMode:
+      return 'dontShowTeamModeTutorialAgain';
+  }
+}
+
+/** Game mode, bomb range, themes, effects and counters, persisted in the preference store. */
+export class GameProvider extends ChangeNotifier {
+  maximumSeconds = defaultMaximumSeconds;
+  minimumSeconds = defaultMinimumSeconds;
+  isCrazySelected = false;
+  isFlirtySelected = false;
+  isSexySelected = false;
+  isEdgySelected = false;
+  isThematicChallengesActive = false;
+  isScreenFlickerActive = true;
+  isSoundActive = true;
+  numberOfRoundsPlayed = 0;
+  numberOfRoundsThisGame = 0;
+  gameMode: GameMode = GameMode.partyMode;
+  bombDurationRangeAtEditStart: RangeValues = { start: 0, end: 0 };
+
+  readonly ready: Promise<void>;
+
+  constructor(private readonly _store: PreferenceStore) {
+    super();
+    this.ready = this.loadPreferences();
+  }
+
+  private async _obtainStore(): Promise<PreferenceStore> {
+    return this._store;
+  }
+
+  async loadPreferences(): Promise<void> {
+    const store = await this._obtainStore();
+    const maximum = store.getInt('maximumSeconds') ?? defaultMaximumSeconds;
+    const minimum = store.getInt('minimumSeconds') ?? defaultMinimumSeconds;
+    // A range whose minimum is not below its maximum (a migrated legacy value) could not draw a
+    // duration, so it counts as absent.
+    const valid = minimum < maximum;
+    this.maximumSeconds = valid ? maximum : defaultMaximumSeconds;
+    this.minimumSeconds = valid ? minimum : defaultMinimumSeconds;
+    this.isCrazySelected = store.getBool(themeKeys[QuestionTheme.crazy]) === true;
+    this.isFlirtySelected = store.getBool(themeKeys[QuestionTheme.flirty]) === true;
+    this.isSexySelected = store.getBool(themeKeys[QuestionTheme.sexy]) === true;
+    this.isEdgySelected = store.getBool(themeKeys[QuestionTheme.edgy]) === true;
+    this.isThematicChallengesActive = store.getBool('isThematicChallengesActive') === true;
+    this.isScreenFlickerActive = store.getBool('isScreenFlickerActive') !== false;
+    this.isSoundActive = store.getBool('isSoundActive') !== false;
+    this.numberOfRoundsPlayed = store.getInt('numberOfRounds') ?? 0;
+    this.notifyListeners();
+  }
+
+  getActiveTypes(): QuestionType[] {
+    switch (this.gameMode) {
+      case GameMode.mostLikely:
+        return [QuestionType.mostLikely];
+      case GameMode.categories:
+        return [QuestionType.categories];
+      case GameMode.partyMode:
+        return [QuestionType.mostLikely, QuestionType.categories];
+      case GameMode.teamMode:
+        return [];
+    }
+  }
+
+  getActiveThemes(): QuestionTheme[] {
+    const themes = [QuestionTheme.basic];
+    if (this.isCrazySelected) themes.push(QuestionTheme.crazy);
+    if (this.isFlirtySelected) themes.push(QuestionTheme.flirty);
+    if (this.isSexySelected) themes.push(QuestionTheme.sexy);
+    if (this.isEdgySelected) themes.push(QuestionTheme.edgy);
+    return themes;
+  }
+
+  isThemeSelected(theme: QuestionTheme): boolean {
+    switch (theme) {
+      case QuestionTheme.basic:
+        return true;
+      case QuestionTheme.crazy:
+        return this.isCrazySelected;
+      case QuestionTheme.flirty:
+        return this.isFlirtySelected;
+      case QuestionTheme.sexy:
+        return this.isSexySelected;
+      case QuestionTheme.edgy:
+        return this.isEdgySelected;
+    }
+  }
+
+  setGameMode(mode: GameMode): void {
+    this.numberOfRoundsThisGame = 0;
+    this.gameMode = mode;
+    this.notifyListeners();
+  }
+
+  get bombDurationRange(): RangeValues {
+    return { start: this.minimumSeconds, end: this.maximumSeconds };
+  }
+
+  startChangingBombTimer(): void {
+    this.bombDurationRangeAtEditStart = this.bombDurationRange;
+  }
+
+  checkIfBombTimerChangedAndReturnValues(): RangeValues | null {
+    const before = this.bombDurationRangeAtEditStart;
+    const now = this.bombDurationRange;
+    return before.start === now.start && before.end === now.end ? null : { ...before };
+  }
+
+  async setNewBombDurationValues(range: RangeValues): Promise<void> {
+    if (range.start !== range.end) {
+      const store = await this._obtainStore();
+      const start = roundHalfAwayFromZero(range.start);
+      const end = roundHalfAwayFromZero(range.end);
+      void store.setInt('minimumSeconds', start);
+      void store.setInt('maximumSeconds', end);
+      this.minimumSeconds = start;
+      this.maximumSeconds = end;
+    }
+    this.notifyListeners();
+  }
+
+  toggleTheme(theme: QuestionTheme): void {
+    let value: boolean;
+    switch (theme) {
+      case QuestionTheme.crazy:
+        value = this.isCrazySelected = !this.isCrazySelected;
+        break;
+      case QuestionTheme.flirty:
+        value = this.isFlirtySelected = !this.isFlirtySelected;
+        break;
+      case QuestionTheme.sexy:
+        value = this.isSexySelected = !this.isSexySelected;
+        break;
+      case QuestionTheme.edgy:
+        value = this.isEdgySelected = !this.isEdgySelected;
+        break;
+      case QuestionTheme.basic:
+        return; // Casual is always on.
+    }
+    this.notifyListeners();
+    void this._store.setBool(themeKeys[theme], value);
+  }
+
+  toggleThematicChallenges(): void {
+    this.isThematicChallengesActive = !this.isThematicChallengesActive;
+    void this._store.setBool('isThematicChallengesActive', this.isThematicChallengesActive);
+    this.notifyListeners();
+  }
+
+  toggleSound(): void {
+    this.isSoundActive = !this.isSoundActive;
+    void this._store.setBool('isSoundActive', this.isSoundActive);
+    this.notifyListeners();
+  }
+
+  toggleScreenFlicker(): void {
+    this.isScreenFlickerActive = !this.isScreenFlickerActive;
+    void this._store.setBool('isScreenFlickerActive', this.isScreenFlickerActive);
+    this.notifyListeners();
+  }
+
+  enableSound(): boolean {
+    if (this.isSoundActive) return false;
+    this.isSoundActive = true;
+    void this._store.setBool('isSoundActive', true);
+    this.notifyListeners();
+    return true;
+  }
+
+  enableFlickering(): boolean {
+    if (this.isScreenFlickerActive) return false;
+    this.isScreenFlickerActive = true;
+    void this._store.setBool('isScreenFlickerActive', true);
+    this.notifyListeners();
+    return true;
+  }
+
+  increaseNumberOfRoundsPlayed(): void {
+    this.numberOfRoundsPlayed += 1;
+    this.numberOfRoundsThisGame += 1;
+    void this._store.setInt('numberOfRounds', this.numberOfRoundsPlayed);
+    this.notifyListeners();
+  }
+
+  get numberOfGamesPlayed(): Promise<number> {
+    return this._obtainStore().then((store) => store.getInt('numberOfGames') ?? 0);
+  }
+
+  async increaseNumberOfGamesPlayed(): Promise<void> {
+    const games = await this.numberOfGamesPlayed;
+    void this._store.setInt('numberOfGames', games + 1);
+  }
+
+  stopShowingTutorialForGameMode(mode: GameMode): void {
+    void logTutorialDismissedEvent(this);
+    void this._store.setBool(tutorialKeyForGameMode(mode), true);
+  }
+
+  /** Whether the players asked not to see this mode's tutorial again. */
+  isTutorialDismissedForGameMode(mode: GameMode): boolean {
+    return this._store.getBool(tutorialKeyForGameMode(mode)) === true;
+  }
+}
