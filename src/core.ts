@@ -22,6 +22,8 @@ export {
   setAnalyticsSink,
 } from './helper_files/analytics';
 export { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
+export type { AppLocalizations } from './localization/AppLocalizations';
+export { lookupAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
 export {
   BombTimingFunction,
   easeInOutCubic,
@@ -30,9 +32,13 @@ export {
 } from './models/BombTimingFunction';
 export { ChallengeType } from './models/ChallengeType';
 export { GameMode } from './models/GameMode';
+export { KablixChallenge, KablixChallengeList } from './models/KablixChallenge';
+export { KablixClassicQuestion, KablixClassicQuestionList } from './models/KablixClassicQuestion';
+export { KablixTeamQuestion, KablixTeamQuestionList } from './models/KablixTeamQuestion';
 export { QuestionTheme } from './models/QuestionTheme';
 export { QuestionType } from './models/QuestionType';
 export type { RangeValues } from './models/RangeValues';
+export type { TeamStrings } from './models/TeamStrings';
 export type { AnalyticsParams, AnalyticsSink } from './platform/AnalyticsSink';
 export { MemoryAnalyticsSink } from './platform/AnalyticsSink';
 export type { AppLifecycleState } from './platform/AppLifecycleState';
@@ -46,6 +52,8 @@ export { AppConfigProvider } from './providers/AppConfigProvider';
 export { ChangeNotifier } from './providers/ChangeNotifier';
 export { GameLoopProvider } from './providers/GameLoopProvider';
 export { GameProvider } from './providers/GameProvider';
+export { KablixQuestionLoaderProvider } from './providers/KablixQuestionLoaderProvider';
+export { KablixQuestionProvider } from './providers/KablixQuestionProvider';
 export { LanguageProvider } from './providers/LanguageProvider';
 export { LazuroOfferProvider } from './providers/LazuroOfferProvider';
 export { NameInputProvider } from './providers/NameInputProvider';

@@ -131,8 +131,16 @@ describe('analytics events', () => {
   });
 
   it.each([
-    [() => logLanguageChangeEvent('nl', 'en'), 'language_changed', { previous_language: 'en', new_language: 'nl' }],
-    [() => logLanguageChangeEvent('de', null), 'language_changed', { previous_language: 'en', new_language: 'de' }],
+    [
+      () => logLanguageChangeEvent('nl', 'en'),
+      'language_changed',
+      { previous_language: 'en', new_language: 'nl' },
+    ],
+    [
+      () => logLanguageChangeEvent('de', null),
+      'language_changed',
+      { previous_language: 'en', new_language: 'de' },
+    ],
     [() => logSoundToggleEvent(SoundToggleLocations.settings), 'sound_toggled', { location: 'settings' }],
     [
       () => logLightToggleEvent(LightToggleLocations.themeSelectionWarning),

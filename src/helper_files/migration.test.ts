@@ -4,7 +4,8 @@ import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { GameProvider } from '../providers/GameProvider';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './migration';
 
-const legacy = (values: Record<string, string>) => new TextLegacyPreferenceStore(new Map(Object.entries(values)));
+const legacy = (values: Record<string, string>) =>
+  new TextLegacyPreferenceStore(new Map(Object.entries(values)));
 
 const freshDefaults = {
   hasBootedBefore: false,
@@ -85,7 +86,10 @@ describe('legacy preferences migration', () => {
   });
 
   it('leaves the store untouched once the guard is set, even if the earlier store changed', async () => {
-    const store = new MemoryPreferenceStore({ hasTransitionedToQuillSharedPreferences: true, seenTutorial: false });
+    const store = new MemoryPreferenceStore({
+      hasTransitionedToQuillSharedPreferences: true,
+      seenTutorial: false,
+    });
     await migrateOldUserDefaultsToQuillSharedPreferences(
       legacy({ seenTutorial: 'true', numberOfGames: '99', choosenLanguage: '2' }),
       store,

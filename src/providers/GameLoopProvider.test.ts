@@ -104,10 +104,7 @@ describe('GameLoopProvider rounds', () => {
     [40, [BombTimingFunction.cubic]],
     [41, [BombTimingFunction.cubic, BombTimingFunction.cubicFakeOut]],
     [74, [BombTimingFunction.cubic, BombTimingFunction.cubicFakeOut]],
-    [
-      75,
-      [BombTimingFunction.cubic, BombTimingFunction.cubicFakeOut, BombTimingFunction.cubicDoubleFakeOut],
-    ],
+    [75, [BombTimingFunction.cubic, BombTimingFunction.cubicFakeOut, BombTimingFunction.cubicDoubleFakeOut]],
   ])('offers a %i-second round exactly the curves %j', async (duration, expected) => {
     const { loop } = await setUp({ minimumSeconds: duration, maximumSeconds: duration + 1 });
     const picked = new Set<BombTimingFunction>();

@@ -1,0 +1,47 @@
+import { QuestionTheme } from './QuestionTheme';
+import {
+  readDigits,
+  recordArray,
+  requireObject,
+  sharesTheme,
+  textForm,
+  themesFromDigits,
+} from './themeDigits';
+
+/** One word to describe in team mode. */
+export class KablixTeamQuestion {
+  hasSeen = false;
+
+  constructor(
+    public question: string,
+    public themes: QuestionTheme[],
+  ) {}
+
+  static fromDecodedJson(json: unknown): KablixTeamQuestion {
+    const object = requireObject(json);
+    // Word files are lenient about types: any value reads as its text form.
+    const question = textForm(object.question);
+    const intensity = textForm(object.intensity);
+    return new KablixTeamQuestion(question, themesFromDigits(readDigits(intensity), 0));
+  }
+
+  static empty(): KablixTeamQuestion {
+    return new KablixTeamQuestion('', [QuestionTheme.basic]);
+  }
+}
+
+/** The team-mode words of one language, or a pool cut from them. */
+export class KablixTeamQuestionList {
+  constructor(public words: KablixTeamQuestion[] = []) {}
+
+  /** Throws on any fault of the file. */
+  static fromJson(text: string): KablixTeamQuestionList {
+    return new KablixTeamQuestionList(
+      recordArray(text, 'words').map((json) => KablixTeamQuestion.fromDecodedJson(json)),
+    );
+  }
+
+  filterQuestions(themes: readonly QuestionTheme[]): KablixTeamQuestionList {
+    return new KablixTeamQuestionList(this.words.filter((w) => sharesTheme(w.themes, themes)));
+  }
+}

@@ -1,0 +1,84 @@
+import { KablixChallengeList } from '../models/KablixChallenge';
+import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
+import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
+import type { ReadAsset } from '../platform/ReadAsset';
+import { ChangeNotifier } from './ChangeNotifier';
+import { languageCodeOf } from './LanguageProvider';
+
+export function questionsPath(code: string): string {
+  return `assets/questions/${code}.json`;
+}
+export function challengesPath(code: string): string {
+  return `assets/challenges/${code}_challenges.json`;
+}
+export function teamQuestionsPath(code: string): string {
+  return `assets/team_questions/${code}.json`;
+}
+
+/** Every question, dare and team word of the current language, read from the packaged files. */
+export class KablixQuestionLoaderProvider extends ChangeNotifier {
+  allQuestions = new KablixClassicQuestionList();
+  allWords = new KablixTeamQuestionList();
+  allChallenges = new KablixChallengeList();
+  locale: string;
+  /** The latest load; a language change replaces it. */
+  ready: Promise<void>;
+
+  /** Bumped by every new load, so that a stale load's results are dropped. */
+  private _generation = 0;
+
+  constructor(
+    locale: string,
+    private readonly _readAsset: ReadAsset,
+  ) {
+    super();
+    this.locale = locale;
+    this.ready = this.loadEverything();
+    this.notifyListeners();
+  }
+
+  update(newLocale: string, currentLocale: string): void {
+    if (newLocale === currentLocale) return;
+    this.locale = newLocale;
+    this.ready = this.loadEverything();
+    this.notifyListeners();
+  }
+
+  async loadEverything(): Promise<void> {
+    const generation = ++this._generation;
+    const code = languageCodeOf(this.locale);
+    await this.loadQuestions(code, generation);
+    await this.loadChallenges(code, generation);
+    await this.loadTeamQuestions(code, generation);
+    if (generation !== this._generation) return;
+    console.log('everything loaded');
+    console.log(`length all questions: ${this.allQuestions.questions.length}`);
+    console.log(`length all challenges: ${this.allChallenges.challenges.length}`);
+    console.log(`length all team questions: ${this.allWords.words.length}`);
+  }
+
+  async loadQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
+    console.log('loading questions');
+    const list = await this._read(questionsPath(code), KablixClassicQuestionList.fromJson);
+    if (generation === this._generation) this.allQuestions = list ?? new KablixClassicQuestionList();
+  }
+
+  async loadChallenges(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
+    const list = await this._read(challengesPath(code), KablixChallengeList.fromJson);
+    if (generation === this._generation) this.allChallenges = list ?? new KablixChallengeList();
+  }
+
+  async loadTeamQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
+    const list = await this._read(teamQuestionsPath(code), KablixTeamQuestionList.fromJson);
+    if (generation === this._generation) this.allWords = list ?? new KablixTeamQuestionList();
+  }
+
+  /** A missing, unreadable or malformed file gives null; the caller then keeps an empty list. */
+  private async _read<T>(path: string, parse: (text: string) => T): Promise<T | null> {
+    try {
+      return parse(await this._readAsset(path));
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,347 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChallengeType } from '../models/ChallengeType';
+import { GameMode } from '../models/GameMode';
+import { QuestionTheme as T } from '../models/QuestionTheme';
+import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { GameProvider } from './GameProvider';
+import { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';
+import { KablixQuestionProvider, questionColors } from './KablixQuestionProvider';
+import { NameInputProvider } from './NameInputProvider';
+
+interface Fixture {
+  questions?: [string, string, string?][];
+  challenges?: [string, string, string][];
+  words?: [string, string][];
+}
+
+async function setUp(fixture: Fixture, settings: Record<string, boolean | number | string> = {}) {
+  const files: Record<string, string> = {
+    'assets/questions/en.json': JSON.stringify({
+      questions: (fixture.questions ?? []).map(([question, intensity, gamemode]) => ({
+        question,
+        intensity,
+        gamemode: gamemode ?? 'mostLikely',
+      })),
+    }),
+    'assets/challenges/en_challenges.json': JSON.stringify({
+      challenges: (fixture.challenges ?? []).map(([challenge, intensity, type]) => ({
+        challenge,
+        intensity,
+        type,
+      })),
+    }),
+    'assets/team_questions/en.json': JSON.stringify({
+      words: (fixture.words ?? []).map(([question, intensity]) => ({ question, intensity })),
+    }),
+  };
+  const loader = new KablixQuestionLoaderProvider('en', async (path) => files[path] ?? '');
+  await loader.ready;
+  const gameProvider = new GameProvider(new MemoryPreferenceStore(settings));
+  await gameProvider.ready;
+  const names = new NameInputProvider();
+  const provider = new KablixQuestionProvider(loader, gameProvider, names);
+  const rebuild = () => provider.update(loader, gameProvider, names);
+  return { loader, gameProvider, names, provider, rebuild };
+}
+
+function shownQuestions(provider: KablixQuestionProvider, count: number): string[] {
+  const shown: string[] = [];
+  for (let i = 0; i < count; i++) {
+    provider.getNextQuestion();
+    shown.push(provider.currentQuestionText);
+  }
+  return shown;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('question selection', () => {
+  it('walks the pool without repeats, then makes the exhausted theme unseen at once', async () => {
+    const { provider } = await setUp({
+      questions: [
+        ['a', '1'],
+        ['b', '1'],
+        ['c', '1'],
+      ],
+    });
+    const firstCycle = shownQuestions(provider, 3);
+    expect([...firstCycle].sort()).toEqual(['a', 'b', 'c']);
+    expect(provider.numberOfAvailableQuestions).toBe(0);
+    // Questions are not reshuffled on a reset: the walk starts again in pool order.
+    expect(shownQuestions(provider, 3)).toEqual(firstCycle);
+  });
+
+  it('visits every active theme once per cycle', async () => {
+    const { provider } = await setUp(
+      {
+        questions: [
+          ['b1', '1'],
+          ['b2', '1'],
+          ['c1', '2'],
+          ['c2', '2'],
+          ['f1', '3'],
+          ['f2', '3'],
+        ],
+      },
+      { isCrazySelected: true, isFlirtySelected: true },
+    );
+    const shown = shownQuestions(provider, 6);
+    for (const cycle of [shown.slice(0, 3), shown.slice(3)]) {
+      expect(cycle.map((text) => text[0]).sort()).toEqual(['b', 'c', 'f']);
+    }
+  });
+
+  it('never shows the same background twice in a row, also when a theme starts over', async () => {
+    const { provider } = await setUp({
+      questions: [
+        ['a', '1'],
+        ['b', '1'],
+      ],
+    });
+    const random = vi.spyOn(Math, 'random');
+    const colours: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      provider.getNextQuestion();
+      colours.push(provider.currentColor);
+    }
+    for (let i = 1; i < colours.length; i++) expect(colours[i]).not.toBe(colours[i - 1]);
+    expect(new Set(colours).size).toBe(4);
+    random.mockRestore();
+    // The first colour is purple: a draw of purple is repeated until it differs.
+    const { provider: fresh } = await setUp({ questions: [['a', '1']] });
+    const draws = vi.spyOn(Math, 'random');
+    draws.mockReturnValueOnce(0.1).mockReturnValueOnce(0.1).mockReturnValueOnce(0.6);
+    fresh.getNextQuestion();
+    expect(fresh.currentColor).toBe(questionColors[2]);
+  });
+
+  it('fills the number first, then shuffles the roster and fills the names', async () => {
+    const { provider, names } = await setUp({ questions: [['$ drinks # times', '1']] });
+    names.addPlayer('Ann');
+    names.addPlayer('Ben');
+    provider.getNextQuestion();
+    expect(provider.currentQuestionText).toMatch(/^(Ann|Ben) drinks [23] times$/);
+    expect(provider.currentQuestionText.split(' ')[0]).toBe(names.players[0]);
+  });
+
+  it.each([
+    ['@nna', 'Ben', '$ and @', '@nna and Ben'],
+    ['Ben$&', 'Cid', '$ and @', 'Ben$& and Cid'],
+    ['$', '@', '$ vs @', '$ vs @'],
+    ['Zoë 🎉', '<b>Ed</b>', '$, @, #', 'Zoë 🎉, <b>Ed</b>, 2'],
+  ])('inserts the names %s and %s literally', async (first, second, text, expected) => {
+    const { provider, names } = await setUp({ questions: [[text, '1']] });
+    names.addPlayer(second);
+    names.addPlayer(first);
+    // Draws: the number (2), then a roster shuffle that keeps the order.
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0).mockReturnValueOnce(0.99);
+    provider.getNextQuestion();
+    expect(provider.currentQuestionText).toBe(expected);
+  });
+
+  it('skips questions whose names cannot be filled', async () => {
+    const { provider, names } = await setUp({
+      questions: [
+        ['$ and @', '1'],
+        ['$ alone', '1'],
+        ['nobody', '1'],
+      ],
+    });
+    expect(shownQuestions(provider, 4)).toEqual(['nobody', 'nobody', 'nobody', 'nobody']);
+    names.addPlayer('Ann');
+    const shown = shownQuestions(provider, 4);
+    expect(shown).not.toContain('Ann and ');
+    expect(shown).toContain('Ann alone');
+  });
+
+  it('gives up without changing the screen when no question can ever be shown', async () => {
+    const { provider } = await setUp({
+      questions: [
+        ['$ and @', '1'],
+        ['$ alone', '12'],
+      ],
+    });
+    provider.getNextQuestion();
+    expect(provider.currentQuestionText).toBe('');
+    const listener = vi.fn();
+    provider.addListener(listener);
+    provider.getNextQuestion();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('gives up when the pool is empty beside a full list', async () => {
+    const { provider, gameProvider, rebuild } = await setUp({ questions: [['a', '1', 'categories']] });
+    gameProvider.setGameMode(GameMode.mostLikely);
+    rebuild();
+    provider.getNextQuestion();
+    expect(provider.currentQuestionText).toBe('');
+  });
+
+  it('does nothing when no questions are loaded', async () => {
+    const { provider } = await setUp({});
+    const listener = vi.fn();
+    provider.addListener(listener);
+    provider.getNextQuestion();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps seen questions seen across a pool rebuild', async () => {
+    const { provider, rebuild } = await setUp({
+      questions: [
+        ['a', '1'],
+        ['b', '1'],
+      ],
+    });
+    provider.getNextQuestion();
+    const first = provider.currentQuestionText;
+    rebuild();
+    provider.getNextQuestion();
+    expect(provider.currentQuestionText).not.toBe(first);
+  });
+
+  it('heads the question with its game mode', async () => {
+    const { provider } = await setUp({ questions: [['a', '1', 'categories']] });
+    const l10n = { categories: 'Categories', mostLikely: 'Most Likely' };
+    expect(provider.getUpperText(l10n)).toBe('');
+    provider.getNextQuestion();
+    expect(provider.getUpperText(l10n)).toBe('Categories');
+  });
+});
+
+describe('word selection', () => {
+  it('returns "no question" without loaded words', async () => {
+    const { provider } = await setUp({});
+    expect(provider.getNextWord()).toBe('no question');
+  });
+
+  it('reports an empty word pool as an error without throwing', async () => {
+    await setUp({ words: [['kiss', '3']] });
+    expect(console.error).toHaveBeenCalledWith('no words for current game');
+  });
+
+  it('walks the words without repeats and starts over after all are seen', async () => {
+    const { provider } = await setUp({
+      words: [
+        ['cat', '0'],
+        ['dog', '0'],
+        ['owl', '0'],
+      ],
+    });
+    const first = [provider.getNextWord(), provider.getNextWord(), provider.getNextWord()];
+    expect([...first].sort()).toEqual(['cat', 'dog', 'owl']);
+    expect(provider.numberOfAvailableWords).toBe(0);
+    const second = [provider.getNextWord(), provider.getNextWord(), provider.getNextWord()];
+    expect([...second].sort()).toEqual(['cat', 'dog', 'owl']);
+  });
+
+  it('stops when the word pool is empty beside a full list', async () => {
+    const { provider } = await setUp({ words: [['kiss', '3']] });
+    expect(provider.getNextWord()).toBe('no question');
+  });
+});
+
+describe('dare selection', () => {
+  const dares: [string, string, string][] = [
+    ['general 1', '0', 'drink'],
+    ['general 2', '01', 'drink'],
+    ['team 1', '0', 'drinkteam'],
+    ['team 2', '1', 'drinkteam'],
+    ['casual truth', '1', 'truth'],
+    ['casual dare', '1', 'dare'],
+    ['casual drink', '1', 'drink'],
+  ];
+
+  function draw(provider: KablixQuestionProvider, count: number): string[] {
+    const shown: string[] = [];
+    for (let i = 0; i < count; i++) {
+      provider.getNextChallenge();
+      shown.push(provider.currentChallengeText);
+    }
+    return shown;
+  }
+
+  it('uses only general dares with themed dares off', async () => {
+    const { provider } = await setUp({ challenges: dares });
+    const shown = draw(provider, 6);
+    expect(new Set(shown)).toEqual(new Set(['general 1', 'general 2']));
+    expect(shown[0]).not.toBe(shown[1]);
+  });
+
+  it('uses only team dares in team mode, in pool order until all are seen', async () => {
+    const { provider, gameProvider, rebuild } = await setUp({ challenges: dares });
+    gameProvider.setGameMode(GameMode.teamMode);
+    rebuild();
+    const order = provider.currentChallenges.challenges.map((c) => c.challenge);
+    expect([...order].sort()).toEqual(['team 1', 'team 2']);
+    expect(draw(provider, 4)).toEqual([...order, ...order]);
+  });
+
+  it('draws types 3:2:2 and themes by weight through shuffled cycles with themed dares on', async () => {
+    const { provider } = await setUp(
+      { challenges: dares },
+      { isThematicChallengesActive: true, isFlirtySelected: true, isExtremeSelected: true },
+    );
+    expect(provider.challengeThemeWeights.filter((t) => t === T.flirty)).toHaveLength(3);
+    expect(provider.challengeThemeWeights).toHaveLength(1 + 3 + 1);
+    expect([...provider.challengeTypeWeights].sort()).toEqual(
+      [
+        ChallengeType.drink,
+        ChallengeType.drink,
+        ChallengeType.drink,
+        ChallengeType.dare,
+        ChallengeType.dare,
+        ChallengeType.truth,
+        ChallengeType.truth,
+      ].sort(),
+    );
+    // Only casual dares exist: every pick ends on one, resetting the others as they run out.
+    const shown = draw(provider, 12);
+    for (const text of shown)
+      expect(['general 2', 'casual truth', 'casual dare', 'casual drink']).toContain(text);
+  });
+
+  it('fills every "#" of a dare with the same number from 2 to 5', async () => {
+    const { provider } = await setUp({ challenges: [['Take # sips, then # more.', '0', 'drink']] });
+    for (const r of [0, 0.99]) {
+      vi.spyOn(Math, 'random').mockReturnValue(r);
+      provider.getNextChallenge();
+      const n = r === 0 ? '2' : '5';
+      expect(provider.currentChallengeText).toBe(`Take ${n} sips, then ${n} more.`);
+      vi.mocked(Math.random).mockRestore();
+    }
+  });
+
+  it('gives up when no dare fits the settings', async () => {
+    const { provider } = await setUp({ challenges: [['themed only', '2', 'dare']] });
+    provider.getNextChallenge();
+    expect(provider.currentChallengeText).toBe('');
+  });
+});
+
+describe('describer rotation', () => {
+  it('rotates each team from position 1, team 1 sharing the counter of team 0', async () => {
+    const { provider, names } = await setUp({});
+    for (const name of ['Fay', 'Cid', 'Eve', 'Ben', 'Dan', 'Ann']) names.addPlayer(name);
+    expect(names.firstTeam).toEqual(['Ann', 'Ben', 'Cid']);
+    expect(names.secondTeam).toEqual(['Dan', 'Eve', 'Fay']);
+    provider.update(provider.questionLoaderProvider, provider.gameProvider, names);
+    expect(provider.getRandomPlayerFromTeam(0)).toEqual({ player: 'Ben', teammates: 'Ann & Cid' });
+    expect(provider.getRandomPlayerFromTeam(1)).toEqual({ player: 'Eve', teammates: 'Dan & Fay' });
+    expect(provider.getRandomPlayerFromTeam(0)).toEqual({ player: 'Cid', teammates: 'Ann & Ben' });
+    expect(provider.getRandomPlayerFromTeam(0)).toEqual({ player: 'Ann', teammates: 'Ben & Cid' });
+    expect(provider.getRandomPlayerFromTeam(2)).toEqual({ player: '', teammates: '' });
+  });
+
+  it.each([
+    [['Ann', 'Ben', 'Cid', 'Dan'], 'Ann, Cid & Dan'],
+    [['Ann', 'Ben'], 'Ann'],
+    [['Ann', 'Ben', 'Smith, J'], 'Ann & Smith, J'],
+  ])('joins the teammates of %j as "%s"', async (team, expected) => {
+    const { provider, names } = await setUp({});
+    names.firstTeam = team;
+    expect(provider.getRandomPlayerFromTeam(0).teammates).toBe(expected);
+  });
+});

@@ -1,0 +1,373 @@
+import type { AppLocalizations } from '../localization/AppLocalizations';
+import { ChallengeType } from '../models/ChallengeType';
+import { GameMode } from '../models/GameMode';
+import { KablixChallenge, KablixChallengeList } from '../models/KablixChallenge';
+import { KablixClassicQuestion, KablixClassicQuestionList } from '../models/KablixClassicQuestion';
+import { KablixTeamQuestion, KablixTeamQuestionList } from '../models/KablixTeamQuestion';
+import { randomInt, shuffleInPlace } from '../models/mathUtil';
+import { QuestionTheme } from '../models/QuestionTheme';
+import { QuestionType } from '../models/QuestionType';
+import type { TeamStrings } from '../models/TeamStrings';
+import { ChangeNotifier } from './ChangeNotifier';
+import type { GameProvider } from './GameProvider';
+import type { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';
+import type { NameInputProvider } from './NameInputProvider';
+
+/** Question backgrounds: purple, green, pink, yellow. */
+export const questionColors = [0xff5528ff, 0xff3cb94b, 0xffff3c9b, 0xffffc800] as const;
+
+const challengeThemeWeight: Record<QuestionTheme, number> = {
+  [QuestionTheme.basic]: 1,
+  [QuestionTheme.crazy]: 2,
+  [QuestionTheme.flirty]: 3,
+  [QuestionTheme.sexy]: 3,
+  [QuestionTheme.edgy]: 1,
+};
+
+const themedChallengeTypes = [
+  ChallengeType.drink,
+  ChallengeType.drink,
+  ChallengeType.drink,
+  ChallengeType.dare,
+  ChallengeType.dare,
+  ChallengeType.truth,
+  ChallengeType.truth,
+];
+
+/** Dare picks give up after this many resets in a row; only an impossible pool gets that far. */
+const maxChallengeAttempts = 500;
+
+/** Decides the next question, word, dare, colour and describer, without repeats until a theme runs out. */
+export class KablixQuestionProvider extends ChangeNotifier {
+  currentQuestions = new KablixClassicQuestionList();
+  currentChallenges = new KablixChallengeList();
+  currentWords = new KablixTeamQuestionList();
+  currentQuestion = KablixClassicQuestion.empty();
+  currentChallenge = KablixChallenge.empty();
+  currentWord = KablixTeamQuestion.empty();
+  currentQuestionText = '';
+  currentChallengeText = '';
+  activeThemes: QuestionTheme[] = [];
+  activeTypes: QuestionType[] = [];
+  themeCounter = 0;
+  challengeCounter = 0;
+  challengeTypeWeights: ChallengeType[] = [];
+  challengeThemeWeights: QuestionTheme[] = [];
+  readonly questionColors: readonly number[] = questionColors;
+  currentColor: number = questionColors[0];
+  describerCounter = 0;
+
+  questionLoaderProvider: KablixQuestionLoaderProvider;
+  gameProvider: GameProvider;
+  nameInputProvider: NameInputProvider;
+
+  constructor(
+    loader: KablixQuestionLoaderProvider,
+    gameProvider: GameProvider,
+    nameInputProvider: NameInputProvider,
+  ) {
+    super();
+    this.questionLoaderProvider = loader;
+    this.gameProvider = gameProvider;
+    this.nameInputProvider = nameInputProvider;
+    this._rebuild('init');
+  }
+
+  update(
+    loader: KablixQuestionLoaderProvider,
+    gameProvider: GameProvider,
+    nameInputProvider: NameInputProvider,
+  ): void {
+    this.questionLoaderProvider = loader;
+    this.gameProvider = gameProvider;
+    this.nameInputProvider = nameInputProvider;
+    this._rebuild('update');
+    this.notifyListeners();
+  }
+
+  private _rebuild(kind: 'init' | 'update'): void {
+    this.activeThemes = this.gameProvider.getActiveThemes();
+    this.activeTypes = this.gameProvider.getActiveTypes();
+    const loader = this.questionLoaderProvider;
+    console.log(
+      `kablix question provider ${kind} called. Current number of questions is ${loader.allQuestions.questions.length}, current number of challenges is ${loader.allChallenges.challenges.length}, current number of words is ${loader.allWords.words.length}`,
+    );
+    this.themeCounter = 0;
+    this.describerCounter = 0;
+    this.getQuestionsForCurrentGame();
+    this.getChallengesForCurrentGame();
+    this.getWordsForCurrentGame();
+  }
+
+  get numberOfAvailableQuestions(): number {
+    return this.currentQuestions.questions.filter((q) => !q.hasSeen).length;
+  }
+
+  get numberOfAvailableWords(): number {
+    return this.currentWords.words.filter((w) => !w.hasSeen).length;
+  }
+
+  getQuestionsForCurrentGame(): void {
+    this.currentQuestions = this.questionLoaderProvider.allQuestions.filterQuestions(
+      this.activeThemes,
+      this.activeTypes,
+    );
+    this.shuffleQuestions();
+  }
+
+  getWordsForCurrentGame(): void {
+    this.currentWords = this.questionLoaderProvider.allWords.filterQuestions(this.activeThemes);
+    this.shuffleWords();
+    if (this.currentWords.words.length === 0) console.error('no words for current game');
+  }
+
+  getChallengesForCurrentGame(): void {
+    this.challengeTypeWeights = [];
+    this.challengeThemeWeights = [];
+    const gameProvider = this.gameProvider;
+    console.log(
+      `active themes are: ${this._themeNames(this.activeThemes)}, active types are: ${this.activeTypes.map((t) => QuestionType[t]).join(', ')}`,
+    );
+    console.log(`length of all challenges is ${this.questionLoaderProvider.allChallenges.challenges.length}`);
+    this.currentChallenges = this.questionLoaderProvider.allChallenges.filterChallenges(
+      gameProvider.gameMode,
+      gameProvider.isThematicChallengesActive,
+      this.activeThemes,
+    );
+    if (gameProvider.gameMode === GameMode.teamMode) this.challengeTypeWeights = [ChallengeType.drinkteam];
+    else if (gameProvider.isThematicChallengesActive) this.challengeTypeWeights = [...themedChallengeTypes];
+    else this.challengeTypeWeights = [ChallengeType.drink];
+    for (const theme of this.activeThemes) {
+      for (let i = 0; i < challengeThemeWeight[theme]; i++) this.challengeThemeWeights.push(theme);
+    }
+    console.log(`number of challenges: ${this.currentChallenges.challenges.length}`);
+    this.shuffleChallenges();
+  }
+
+  shuffleQuestions(): void {
+    shuffleInPlace(this.currentQuestions.questions);
+  }
+
+  shuffleWords(): void {
+    shuffleInPlace(this.currentWords.words);
+  }
+
+  shuffleChallenges(): void {
+    shuffleInPlace(this.currentChallenges.challenges);
+  }
+
+  /** The theme of the next question or word pick; every cycle visits each active theme once. */
+  private _nextTheme(): QuestionTheme {
+    if (this.activeThemes.length === 0) throw new Error('No active themes');
+    const slot = this.themeCounter % this.activeThemes.length;
+    if (slot === 0) shuffleInPlace(this.activeThemes);
+    this.themeCounter += 1;
+    return this.activeThemes[slot] as QuestionTheme;
+  }
+
+  /**
+   * Each failed pick resets its theme and moves on. A theme with a usable item is reached within
+   * the rest of this cycle plus two more, the first visit resetting it at worst.
+   */
+  private _maxThemeAttempts(): number {
+    return 3 * this.activeThemes.length + 2;
+  }
+
+  private _canFill(question: KablixClassicQuestion): boolean {
+    const players = this.nameInputProvider.players.length;
+    if (question.question.includes('$') && players < 1) return false;
+    if (question.question.includes('@') && players < 2) return false;
+    return true;
+  }
+
+  getNextQuestion(): void {
+    console.log('getting next question');
+    if (this.questionLoaderProvider.allQuestions.questions.length === 0) return;
+    // Without a single usable question of an active theme, resets could never help: stop here.
+    const anyUsable = this.currentQuestions.questions.some(
+      (q) => this._canFill(q) && q.themes.some((t) => this.activeThemes.includes(t)),
+    );
+    if (!anyUsable) return;
+    // Retries draw again but always against the colour on screen, so two questions in a row
+    // never share one even when a theme had to start over.
+    const shownColor = this.currentColor;
+    for (let attempt = 0; attempt < this._maxThemeAttempts(); attempt++) {
+      const theme = this._nextTheme();
+      this._drawColor(shownColor);
+      const found = this.currentQuestions.questions.find(
+        (q) => !q.hasSeen && q.themes.includes(theme) && this._canFill(q),
+      );
+      if (found) {
+        this.currentQuestion = found;
+        this.currentQuestionText = this._fillPlaceholders(found.question);
+        found.hasSeen = true;
+        this.notifyListeners();
+        return;
+      }
+      this.toggleSeenStateOnCurrentQuestions(theme);
+    }
+  }
+
+  private _drawColor(avoid: number): void {
+    const current = this.questionColors.indexOf(avoid);
+    let index = randomInt(this.questionColors.length);
+    while (index === current) index = randomInt(this.questionColors.length);
+    this.currentColor = this.questionColors[index] as number;
+  }
+
+  /**
+   * Fills "#", "$" and "@" in one pass over the written text, so that a name containing one of
+   * those characters (or a replacement pattern such as "$&") is inserted exactly as typed.
+   */
+  private _fillPlaceholders(text: string): string {
+    const number = String(2 + randomInt(2));
+    const players = this.nameInputProvider.players;
+    shuffleInPlace(players);
+    const first = players[0] ?? '';
+    const second = players[1] ?? '';
+    return text.replace(/[#$@]/g, (placeholder) => {
+      if (placeholder === '#') return number;
+      return placeholder === '$' ? first : second;
+    });
+  }
+
+  toggleSeenStateOnCurrentQuestions(theme: QuestionTheme): void {
+    for (const q of this.currentQuestions.questions) if (q.themes.includes(theme)) q.hasSeen = false;
+    this.notifyListeners();
+  }
+
+  getNextWord(): string {
+    if (this.questionLoaderProvider.allWords.words.length === 0) return 'no question';
+    console.log(`number of words in the pool: ${this.currentWords.words.length}`);
+    const anyUsable = this.currentWords.words.some((w) =>
+      w.themes.some((t) => this.activeThemes.includes(t)),
+    );
+    if (!anyUsable) return this.currentWord.question || 'no question';
+    for (let attempt = 0; attempt < this._maxThemeAttempts(); attempt++) {
+      const theme = this._nextTheme();
+      const found = this.currentWords.words.find((w) => !w.hasSeen && w.themes.includes(theme));
+      if (found) {
+        this.currentWord = found;
+        found.hasSeen = true;
+        console.log(found.question);
+        return found.question;
+      }
+      this.toggleSeenStateOnCurrentWords(theme);
+      this.shuffleWords();
+    }
+    return this.currentWord.question || 'no question';
+  }
+
+  toggleSeenStateOnCurrentWords(theme: QuestionTheme): void {
+    for (const w of this.currentWords.words) if (w.themes.includes(theme)) w.hasSeen = false;
+    this.notifyListeners();
+  }
+
+  getNextChallenge(): void {
+    if (this.questionLoaderProvider.allChallenges.challenges.length === 0) return;
+    if (this.activeThemes.length === 0) throw new Error('No active themes');
+    if (this.challengeThemeWeights.length === 0 || this.challengeTypeWeights.length === 0) return;
+    const teamMode = this.gameProvider.gameMode === GameMode.teamMode;
+    const themedOff = !this.gameProvider.isThematicChallengesActive;
+    const matches = (c: KablixChallenge, theme: QuestionTheme | null, type: ChallengeType | null) =>
+      (teamMode && c.type === ChallengeType.drinkteam) ||
+      (themedOff && c.isGeneral) ||
+      ((theme === null || c.themes.includes(theme)) &&
+        (type === null ? this.challengeTypeWeights.includes(c.type) : c.type === type) &&
+        (theme !== null || c.themes.some((t) => this.challengeThemeWeights.includes(t))));
+    // A pool where no dare fits any wanted theme and type can never give one.
+    if (!this.currentChallenges.challenges.some((c) => matches(c, null, null))) return;
+
+    for (let attempt = 0; attempt < maxChallengeAttempts; attempt++) {
+      const themeSlot = this.challengeCounter % this.challengeThemeWeights.length;
+      const typeSlot = this.challengeCounter % this.challengeTypeWeights.length;
+      if (themeSlot === 0) shuffleInPlace(this.challengeThemeWeights);
+      if (typeSlot === 0) shuffleInPlace(this.challengeTypeWeights);
+      this.challengeCounter += 1;
+      const theme = this.challengeThemeWeights[themeSlot] as QuestionTheme;
+      const type = this.challengeTypeWeights[typeSlot] as ChallengeType;
+
+      console.log('--------------------');
+      for (const c of this.currentChallenges.challenges) {
+        console.log(
+          ` hasSeen: ${c.hasSeen}, challenge: ${c.challenge}, type: ${ChallengeType[c.type]}, theme: ${this._themeNames(c.themes)},`,
+        );
+      }
+
+      for (const c of this.currentChallenges.challenges) {
+        if (c.hasSeen) continue;
+        let label: string | null = null;
+        if (teamMode && c.type === ChallengeType.drinkteam) label = 'team challenge: ';
+        else if (themedOff && c.isGeneral) label = 'general challenge: ';
+        else if (c.themes.includes(theme) && c.type === type) label = 'challenge: ';
+        if (label === null) continue;
+        this.currentChallenge = c;
+        c.hasSeen = true;
+        this.currentChallengeText = this.replaceHastags(c.challenge);
+        console.log(label + this.currentChallengeText);
+        this.notifyListeners();
+        return;
+      }
+      this.toggleSeenStateOnCurrentChallenges(theme, type, themedOff);
+      this.notifyListeners();
+    }
+  }
+
+  toggleSeenStateOnCurrentChallenges(
+    theme: QuestionTheme,
+    type: ChallengeType,
+    includeGeneral: boolean,
+  ): void {
+    const teamMode = this.gameProvider.gameMode === GameMode.teamMode;
+    for (const c of this.currentChallenges.challenges) {
+      if (
+        (c.themes.includes(theme) && c.type === type) ||
+        (includeGeneral && c.isGeneral) ||
+        (teamMode && c.type === ChallengeType.drinkteam)
+      ) {
+        console.log('setting challenge to not seen');
+        c.hasSeen = false;
+      }
+    }
+  }
+
+  /** Fills the number placeholder of a dare: every "#" becomes the same number from 2 to 5. */
+  replaceHastags(text: string): string {
+    if (!text.includes('#')) return text;
+    const number = String(2 + randomInt(4));
+    return text.replaceAll('#', number);
+  }
+
+  getRandomPlayerFromTeam(team: number): TeamStrings {
+    let members: string[];
+    if (team === 0) {
+      this.describerCounter += 1;
+      members = this.nameInputProvider.firstTeam;
+    } else if (team === 1) {
+      members = this.nameInputProvider.secondTeam;
+    } else {
+      return { player: '', teammates: '' };
+    }
+    if (members.length === 0) return { player: '', teammates: '' };
+    const index = this.describerCounter % members.length;
+    const others = members.filter((_, i) => i !== index);
+    const teammates =
+      others.length < 2 ? (others[0] ?? '') : `${others.slice(0, -1).join(', ')} & ${others.at(-1) ?? ''}`;
+    return { player: members[index] as string, teammates };
+  }
+
+  getUpperText(l10n: Pick<AppLocalizations, 'categories' | 'mostLikely'>): string {
+    switch (this.currentQuestion.type) {
+      case QuestionType.categories:
+        return l10n.categories;
+      case QuestionType.mostLikely:
+        return l10n.mostLikely;
+      case QuestionType.undefined:
+        return '';
+    }
+  }
+
+  private _themeNames(themes: readonly QuestionTheme[]): string {
+    return themes.map((t) => QuestionTheme[t]).join(', ');
+  }
+}
