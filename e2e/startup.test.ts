@@ -1,7 +1,67 @@
-import { expect, test } from './fixtures';
+import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
+import { appLocalizationsNl } from '../src/localization/AppLocalizationsNl';
+import { expect, flushAnalytics, test } from './fixtures';
 
-test('the built app loads and draws its first screen', async ({ page }) => {
-  await page.goto('./');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page).toHaveTitle('Kablix Party');
+test.describe('start-up', () => {
+  test('a fresh installation shows the welcome screen in the platform language', async ({ page }) => {
+    await page.goto('./');
+    await expect(
+      page.getByRole('heading', { name: 'The ultimate Party Game to play with your friends!' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(page.locator('#launch')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"en"');
+  });
+
+  for (const [platform, code, button] of [
+    ['nl-NL', 'nl', appLocalizationsNl.welcomeButton],
+    ['it-IT', 'it', appLocalizationsDe.welcomeButton],
+  ] as const) {
+    test(`platform ${platform} starts with code ${code}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: platform });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.goto('./');
+      await expect(page.locator('html')).toHaveAttribute('lang', code === 'it' ? 'de' : code);
+      // A language outside the six shows the German texts but keeps its own code.
+      await expect(page.getByRole('button', { name: button })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe(
+        `"${code}"`,
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+
+  test('a stored language wins over the platform language', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.localeString', '"fr"');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
+
+  test('the home screen comes first once the tutorial was seen', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
+      localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
+    });
+    await page.goto('./');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  });
+
+  test('the first route is reported as a screen view', async ({ page, analytics }) => {
+    await page.goto('./');
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await flushAnalytics(page);
+    await expect.poll(() => analytics.map((e) => e.event)).toContain('$screen');
+    expect(analytics.find((e) => e.event === '$screen')?.properties.$screen_name).toBe('/');
+  });
 });

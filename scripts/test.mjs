@@ -46,7 +46,9 @@ const unitOk = run('unit tests', 'npx', [
   `--outputFile.json=${vitestReport}`,
 ]);
 let browserOk = false;
-if (check('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+// The browser tests run a build whose analytics go to a path the tests intercept.
+const e2eBuildEnv = { VITE_ANALYTICS_ENDPOINT: '/e2e-analytics', VITE_ANALYTICS_KEY: 'e2e-test-key' };
+if (check('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], e2eBuildEnv)) {
   browserOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   });

@@ -1,15 +1,63 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './styles/global.css';
+import { buildSettings } from './constants/buildSettings';
+import { setAnalyticsSink } from './helper_files/analytics';
+import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
+import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
+import { KablixPartyApp } from './KablixPartyApp';
+import { AnimationPreloader } from './models/AnimationPreloader';
+import type { AppServices } from './platform/AppServices';
+import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
+import { browserBackHistory } from './platform/web/browserHistory';
+import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
+import { createAnalyticsSink } from './platform/web/createAnalyticsSink';
+import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
+import { createWebAnimationLoader } from './platform/web/loadAnimations';
+import { createWebReadAsset } from './platform/web/readAsset';
+import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
+import { createWebHaptics } from './platform/web/webHaptics';
+import { openWebLegacyStore } from './platform/web/webLegacyStore';
+import { HomeScreen } from './screens/HomeScreen';
+import { WelcomeScreen } from './screens/WelcomeScreen';
 
-function App() {
-  return <main>Kablix Party</main>;
-}
+/** The start-up sequence: every step finishes before the next, except switching analytics on. */
+async function main(): Promise<void> {
+  const store = await openWebPreferenceStore();
 
-const container = document.getElementById('root');
-if (container) {
+  const sink = createAnalyticsSink(buildSettings);
+  setAnalyticsSink(sink);
+  sink.setCollectionEnabled(true);
+
+  const legacy = await openWebLegacyStore();
+  await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
+
+  await AnimationPreloader.preloadAnimations(createWebAnimationLoader());
+
+  const stored = await getPreferedLanguage(store);
+  const locale = chooseStartupLocale(stored, platformLocaleName());
+
+  await configureAudioSession();
+  installAudioUnlock();
+
+  const services: AppServices = {
+    store,
+    haptics: createWebHaptics(),
+    createAudioPlayer: createWebAudioPlayer,
+    readAsset: createWebReadAsset(),
+  };
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
   createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+    <KablixPartyApp
+      services={services}
+      locale={locale}
+      history={browserBackHistory}
+      lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
+      welcomeScreen={<WelcomeScreen />}
+      homeScreen={<HomeScreen />}
+    />,
   );
+  document.getElementById('launch')?.remove();
 }
+
+void main();

@@ -2,6 +2,7 @@
 export class ChangeNotifier {
   private _listeners = new Set<() => void>();
   private _disposed = false;
+  private _version = 0;
 
   addListener(fn: () => void): void {
     if (!this._disposed) this._listeners.add(fn);
@@ -13,8 +14,14 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this._disposed) return;
+    this._version++;
     // A listener may remove itself (or others) while we iterate.
     for (const fn of [...this._listeners]) fn();
+  }
+
+  /** Counts notifications; lets views tell whether anything changed since they last drew. */
+  get version(): number {
+    return this._version;
   }
 
   get hasListeners(): boolean {

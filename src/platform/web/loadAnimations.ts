@@ -119,23 +119,24 @@ export function createWebAnimationLoader(options: WebAnimationLoaderOptions = {}
 
   let bundle: Promise<Record<string, string> | null> | null = null;
   const readBundle = () => {
-    bundle ??= readText(ANIMATION_BUNDLE_PATH).then(
-      (text) => {
+    bundle ??= readText(ANIMATION_BUNDLE_PATH)
+      .then((text) => {
         const value: unknown = JSON.parse(text);
         if (!isBundle(value)) throw new Error(`${ANIMATION_BUNDLE_PATH} is not a map of SVG texts`);
         return value;
-      },
-    ).catch((error: unknown) => {
-      console.warn('The animation bundle could not be read; reading each file on its own.', error);
-      return null;
-    });
+      })
+      .catch((error: unknown) => {
+        console.warn('The animation bundle could not be read; reading each file on its own.', error);
+        return null;
+      });
     return bundle;
   };
 
   return async (fileName) => {
     const name = animationBaseName(fileName);
     const texts = await readBundle();
-    const text = texts === null ? await readText(fileName) : Object.hasOwn(texts, name) ? texts[name] : undefined;
+    const text =
+      texts === null ? await readText(fileName) : Object.hasOwn(texts, name) ? texts[name] : undefined;
     if (text === undefined) throw new Error(`${fileName} is missing from ${ANIMATION_BUNDLE_PATH}`);
     return parseAnimation(name, text, parser);
   };

@@ -1,0 +1,94 @@
+import { expect, flushAnalytics, test } from './fixtures';
+
+test.describe('first run and navigation', () => {
+  test('welcome → tutorial → home, with no way back, and home first after a reload', async ({ page, analytics }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toBeVisible();
+    // The welcome screen is still there underneath, kept but out of reach.
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('.stack-route')).toHaveCount(1);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await flushAnalytics(page);
+    await expect
+      .poll(() => analytics.filter((e) => e.event === '$screen').map((e) => e.properties.$screen_name))
+      .toEqual(['/', 'tutorialScreen', 'homeScreen']);
+
+    // Back from the only screen leaves the app rather than returning to the tutorial.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toHaveCount(0);
+
+    await page.goto('./');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('the back icon and the back button return from the tutorial without marking it seen', async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(page.locator('.stack-route')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.seenTutorial'))).toBe('false');
+  });
+
+  test('the earlier version’s language carries over once', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences')) {
+        localStorage.setItem('choosenLanguage', '1');
+        localStorage.setItem('minimumSeconds', '30');
+      }
+    });
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.minimumSeconds'))).toBe('30');
+  });
+});
+
+test.describe('language sheet', () => {
+  test('switches every text at once while the sheet stays open, and the flag follows', async ({ page, analytics }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Change language' }).click();
+    const english = page.getByRole('button', { name: 'English' });
+    await expect(english).toHaveAttribute('aria-pressed', 'true');
+    await english.click();
+    await page.getByRole('button', { name: 'German' }).click();
+    await expect(page.getByRole('heading', { name: 'Sprache ändern' })).toBeVisible();
+    await page.getByRole('button', { name: 'Niederländisch' }).click();
+    await expect(page.getByRole('button', { name: 'Nederlands' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Doorgaan' }).click();
+    await expect(page.getByRole('button', { name: 'Aan de slag' })).toBeVisible();
+    await expect(page.locator('[data-flag]')).toHaveAttribute('data-flag', 'assets/flags/flagNLCircle.png');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"nl"');
+    await flushAnalytics(page);
+    await expect
+      .poll(() => analytics.filter((e) => e.event === 'language_changed').map((e) => e.properties))
+      .toEqual([
+        expect.objectContaining({ previous_language: 'en', new_language: 'de' }),
+        expect.objectContaining({ previous_language: 'de', new_language: 'nl' }),
+      ]);
+  });
+});
+
+test.describe('press feedback', () => {
+  test('a held button looks pressed, and a touch that slides off does nothing', async ({ page }) => {
+    await page.goto('./');
+    const button = page.getByRole('button', { name: 'Get Started' });
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no button');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(button).toHaveCSS('transform', /matrix\(0\.98/);
+    await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 5 });
+    await page.mouse.up();
+    await expect(button).not.toHaveCSS('transform', /matrix\(0\.98/);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toHaveCount(0);
+  });
+});

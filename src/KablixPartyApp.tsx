@@ -1,0 +1,97 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { PageRouteTransitionFadeIn } from './constants/routeTransitions';
+import { logScreenView } from './helper_files/analytics';
+import { lookupAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
+import type { BackHistory } from './navigation/backHistory';
+import { StackNavigator } from './navigation/StackNavigator';
+import type { AppServices } from './platform/AppServices';
+import { languageCodeOf } from './providers/LanguageProvider';
+import { AppState } from './state/AppState';
+import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
+import { L10nContext } from './state/L10nContext';
+import { ServicesContext } from './state/ServicesContext';
+import { BottomSheetHost } from './views/BottomSheetHost';
+
+export interface KablixPartyAppProps {
+  services: AppServices;
+  /** The start-up locale (a language code), or null. */
+  locale: string | null;
+  /** Mirrors the stack so the system back gesture pops; absent in tests without a browser. */
+  history?: BackHistory;
+  /** Locks the orientation by device type; best effort. */
+  lockOrientation?: () => void;
+  /** The first screens, by whether the welcome tutorial was seen. */
+  welcomeScreen: ReactNode;
+  homeScreen: ReactNode;
+  /** The local clock, for the sister app's offer date. */
+  now?: () => Date;
+}
+
+/** The root: the state objects, their wiring, and the screen host. */
+export function KablixPartyApp(props: KablixPartyAppProps) {
+  const { services, locale, now, lockOrientation } = props;
+  const [state] = useState(() => new AppState(services, locale, now));
+
+  // Disposal waits a tick so that a development double mount does not tear the state down.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) state.dispose();
+      });
+    };
+  }, [state]);
+
+  useEffect(() => {
+    lockOrientation?.();
+  });
+
+  return (
+    <ServicesContext.Provider value={services}>
+      <AppStateContext.Provider value={state}>
+        <LanguageWrapper {...props} />
+      </AppStateContext.Provider>
+    </ServicesContext.Provider>
+  );
+}
+
+/** Chooses the text table and the first screen, and starts loading the content. */
+function LanguageWrapper({ history, welcomeScreen, homeScreen }: KablixPartyAppProps) {
+  const state = useAppState();
+  const language = useListen(state.languageProvider);
+  useListen(state.appConfigProvider);
+  const code = resolveSupportedLocale(languageCodeOf(language.locale ?? 'en'));
+  const l10n = lookupAppLocalizations(code);
+
+  useEffect(() => {
+    document.documentElement.lang = code;
+  }, [code]);
+
+  // Content loading starts right after the first frame, before any screen needs it.
+  useEffect(() => {
+    void state.questionLoaderProvider;
+  }, [state]);
+
+  const [root] = useState(() =>
+    PageRouteTransitionFadeIn('/', <FirstScreen welcome={welcomeScreen} home={homeScreen} />),
+  );
+  const onTopRouteChanged = useCallback((name: string) => {
+    void logScreenView(name);
+  }, []);
+
+  return (
+    <L10nContext.Provider value={l10n}>
+      <BottomSheetHost>
+        <StackNavigator root={root} onTopRouteChanged={onTopRouteChanged} history={history} />
+      </BottomSheetHost>
+    </L10nContext.Provider>
+  );
+}
+
+/** The bottom route follows the stored flag: the welcome screen until the tutorial was seen. */
+function FirstScreen({ welcome, home }: { welcome: ReactNode; home: ReactNode }) {
+  const appConfig = useListen(useAppState().appConfigProvider);
+  return <>{appConfig.seenTutorial ? home : welcome}</>;
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+
+/** How a route enters and leaves. */
+export interface RouteTransition {
+  enterMs: number;
+  leaveMs: number;
+  easing: string;
+  /** Keyframes from hidden to shown; leaving plays them backwards along the same curve. */
+  keyframes: Keyframe[];
+}
+
+export const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+export const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
+export const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+export const fadeInTransition: RouteTransition = {
+  enterMs: 300,
+  leaveMs: 300,
+  easing: 'linear',
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+};
+
+export const fromBottomTransition: RouteTransition = {
+  enterMs: 500,
+  leaveMs: 300,
+  easing: easeOutCubic,
+  keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+};
+
+export const noAnimationTransition: RouteTransition = {
+  enterMs: 0,
+  leaveMs: 0,
+  easing: 'linear',
+  keyframes: [],
+};
+
+/** A full-screen page on the navigation stack, reported under its name as a screen view. */
+export interface Route {
+  readonly name: string;
+  readonly transition: RouteTransition;
+  readonly screen: ReactNode;
+  /** The system back gesture leaves this route in place (game screens). */
+  readonly ignoresBack: boolean;
+}
+
+interface RouteOptions {
+  ignoresBack?: boolean;
+}
+
+export function PageRouteTransitionFadeIn(
+  name: string,
+  screen: ReactNode,
+  options: RouteOptions = {},
+): Route {
+  return { name, screen, transition: fadeInTransition, ignoresBack: options.ignoresBack ?? false };
+}
+
+export function PageRouteTransitionFromBottom(
+  name: string,
+  screen: ReactNode,
+  options: RouteOptions = {},
+): Route {
+  return { name, screen, transition: fromBottomTransition, ignoresBack: options.ignoresBack ?? false };
+}
+
+export function PageRouteTransitionNoAnimation(
+  name: string,
+  screen: ReactNode,
+  options: RouteOptions = {},
+): Route {
+  return { name, screen, transition: noAnimationTransition, ignoresBack: options.ignoresBack ?? false };
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  PageRouteTransitionFadeIn,
+  PageRouteTransitionFromBottom,
+  PageRouteTransitionNoAnimation,
+} from '../constants/routeTransitions';
+import { syncBackHistory } from './backHistory';
+import { NavigationStack } from './NavigationStack';
+
+const route = (name: string, ignoresBack = false) => PageRouteTransitionFadeIn(name, null, { ignoresBack });
+const names = (stack: NavigationStack) => stack.routes.map((r) => r.name);
+const settleAll = (stack: NavigationStack) => {
+  for (const entry of [...stack.entries]) stack.settle(entry.key);
+};
+
+describe('NavigationStack', () => {
+  it('pushes and pops, never popping the bottom route', () => {
+    const stack = new NavigationStack(route('/'));
+    stack.push(route('tutorialScreen'));
+    expect(names(stack)).toEqual(['/', 'tutorialScreen']);
+    expect(stack.pop()).toBe(true);
+    expect(names(stack)).toEqual(['/']);
+    // The popped route is still drawn until its transition ends.
+    expect(stack.entries).toHaveLength(2);
+    settleAll(stack);
+    expect(stack.entries).toHaveLength(1);
+    expect(stack.pop()).toBe(false);
+  });
+
+  it('keeps the depth when game and game over replace each other round after round', () => {
+    const stack = new NavigationStack(route('/'));
+    stack.push(route('themeSelectionScreen'));
+    stack.push(route('gameScreen'));
+    settleAll(stack);
+    for (let round = 0; round < 5; round++) {
+      stack.replace(PageRouteTransitionNoAnimation('gameOverScreen', null));
+      settleAll(stack);
+      stack.replace(PageRouteTransitionNoAnimation('gameScreen', null));
+      settleAll(stack);
+      expect(names(stack)).toEqual(['/', 'themeSelectionScreen', 'gameScreen']);
+      expect(stack.entries).toHaveLength(3);
+    }
+  });
+
+  it('leaves exactly one route after replacing the whole stack, once it has entered', () => {
+    const stack = new NavigationStack(route('/'));
+    stack.push(route('a'));
+    stack.push(PageRouteTransitionFromBottom('b', null));
+    settleAll(stack);
+    stack.replaceAll(route('homeScreen'));
+    expect(names(stack)).toEqual(['homeScreen']);
+    expect(stack.entries).toHaveLength(4); // the old routes stay under the entering one
+    stack.settle(stack.top.key);
+    expect(stack.entries.map((e) => e.route.name)).toEqual(['homeScreen']);
+  });
+});
+
+describe('back handling', () => {
+  function fakeHistory() {
+    const entries: unknown[] = [null];
+    let index = 0;
+    let listener: (() => void) | null = null;
+    return {
+      entries,
+      get state() {
+        return entries[index];
+      },
+      get index() {
+        return index;
+      },
+      pushState(state: unknown) {
+        entries.splice(index + 1);
+        entries.push(state);
+        index++;
+      },
+      replaceState(state: unknown) {
+        entries[index] = state;
+      },
+      back() {
+        if (index > 0) index--;
+        queueMicrotask(() => listener?.());
+      },
+      /** The user's back gesture. */
+      userBack() {
+        this.back();
+      },
+      addEventListener(_type: 'popstate', fn: () => void) {
+        listener = fn;
+      },
+      removeEventListener() {
+        listener = null;
+      },
+    };
+  }
+
+  it('pops the top route on the back gesture and keeps a guard entry while there is depth', async () => {
+    const history = fakeHistory();
+    const stack = new NavigationStack(route('/'));
+    syncBackHistory(stack, history);
+    expect(history.entries).toHaveLength(1);
+    stack.push(route('a'));
+    stack.push(route('b'));
+    expect(history.index).toBe(1);
+    history.userBack();
+    await vi.waitFor(() => expect(names(stack)).toEqual(['/', 'a']));
+    expect(history.index).toBe(1); // guard put back: there is still a route to go back to
+    history.userBack();
+    await vi.waitFor(() => expect(names(stack)).toEqual(['/']));
+    expect(history.index).toBe(0);
+  });
+
+  it('leaves a route that ignores back in place', async () => {
+    const history = fakeHistory();
+    const stack = new NavigationStack(route('/'));
+    syncBackHistory(stack, history);
+    stack.push(route('gameScreen', true));
+    history.userBack();
+    await vi.waitFor(() => expect(history.index).toBe(1));
+    expect(names(stack)).toEqual(['/', 'gameScreen']);
+  });
+
+  it('drops the guard when the stack goes back to one route, without popping again', async () => {
+    const history = fakeHistory();
+    const stack = new NavigationStack(route('/'));
+    syncBackHistory(stack, history);
+    stack.push(route('a'));
+    stack.replaceAll(route('homeScreen'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(history.index).toBe(0);
+    expect(names(stack)).toEqual(['homeScreen']);
+  });
+});

@@ -1,0 +1,120 @@
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Route } from '../constants/routeTransitions';
+import { useListen } from '../state/AppStateContext';
+import { type BackHistory, syncBackHistory } from './backHistory';
+import { NavigationStack, type StackEntry } from './NavigationStack';
+import { type Navigator, NavigatorContext } from './NavigatorContext';
+import './StackNavigator.css';
+
+interface StackNavigatorProps {
+  root: Route;
+  /** Called with the name of every route that comes on top, the first one included. */
+  onTopRouteChanged: (name: string) => void;
+  /** The browser's history, which mirrors the stack so that the system back gesture pops. */
+  history?: BackHistory;
+}
+
+/** Draws the route stack: covered routes stay mounted (their state kept) but inert. */
+export function StackNavigator({ root, onTopRouteChanged, history }: StackNavigatorProps) {
+  const [stack] = useState(() => new NavigationStack(root));
+  useListen(stack);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push: (route) => stack.push(route),
+      replace: (route) => stack.replace(route),
+      replaceAll: (route) => stack.replaceAll(route),
+      pop: () => {
+        stack.pop();
+      },
+    }),
+    [stack],
+  );
+
+  const lastTop = useRef<number | null>(null);
+  const topKey = stack.top.key;
+  const topName = stack.top.route.name;
+  useEffect(() => {
+    if (lastTop.current === topKey) return;
+    lastTop.current = topKey;
+    onTopRouteChanged(topName);
+  }, [topKey, topName, onTopRouteChanged]);
+
+  useEffect(() => (history ? syncBackHistory(stack, history) : undefined), [stack, history]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="stack-navigator">
+        {stack.entries.map((entry) => (
+          <RouteLayer
+            key={entry.key}
+            entry={entry}
+            phase={entry.phase}
+            active={entry.key === topKey}
+            onSettled={() => stack.settle(entry.key)}
+          >
+            {entry.route.screen}
+          </RouteLayer>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  entry: StackEntry;
+  phase: StackEntry['phase'];
+  active: boolean;
+  onSettled: () => void;
+  children: ReactNode;
+}
+
+function RouteLayer({ entry, phase, active, onSettled, children }: RouteLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
+
+  useLayoutEffect(() => {
+    if (phase === 'shown') return;
+    const element = ref.current;
+    const { transition } = entry.route;
+    const duration = phase === 'entering' ? transition.enterMs : transition.leaveMs;
+    if (
+      !element ||
+      duration === 0 ||
+      transition.keyframes.length === 0 ||
+      typeof element.animate !== 'function'
+    ) {
+      settled.current();
+      return;
+    }
+    const animation = element.animate(transition.keyframes, {
+      duration,
+      easing: transition.easing,
+      direction: phase === 'entering' ? 'normal' : 'reverse',
+      fill: 'both',
+    });
+    let cancelled = false;
+    animation.finished.then(
+      () => {
+        if (!cancelled) settled.current();
+      },
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [phase, entry]);
+
+  return (
+    <div
+      ref={ref}
+      className="stack-route"
+      data-route={entry.route.name}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+    >
+      {children}
+    </div>
+  );
+}

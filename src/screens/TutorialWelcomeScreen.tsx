@@ -1,0 +1,39 @@
+import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
+import { useNavigator } from '../navigation/NavigatorContext';
+import { useAppState } from '../state/AppStateContext';
+import { useL10n } from '../state/L10nContext';
+import { SIconButton } from '../ui_components/buttons/SIconButton';
+import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
+import { STitle5 } from '../ui_components/widgets/STitle5';
+import { STitle6 } from '../ui_components/widgets/STitle6';
+import { ScreenFrame } from '../views/ScreenFrame';
+import { TutorialWelcomeView } from '../views/tutorial/TutorialView';
+import { HomeScreen } from './HomeScreen';
+
+/** The general rules; finishing them makes the home screen the only screen. */
+export function TutorialWelcomeScreen() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { appConfigProvider } = useAppState();
+
+  const didPressContinueButton = () => {
+    void appConfigProvider.userDidSeeTutorial();
+    navigator.replaceAll(PageRouteTransitionFadeIn('homeScreen', <HomeScreen />));
+  };
+
+  return (
+    <ScreenFrame
+      leading={
+        <SIconButton icon="assets/icons/backArrowIcon.png" label={l10n.a11yBack} onTap={navigator.pop} />
+      }
+      title={<STitle6 text={l10n.howToPlay} color={0x7affffff} textAlign="center" />}
+      footer={
+        <SPrimaryButton color={0xffff3c9b} onTap={didPressContinueButton}>
+          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        </SPrimaryButton>
+      }
+    >
+      <TutorialWelcomeView />
+    </ScreenFrame>
+  );
+}

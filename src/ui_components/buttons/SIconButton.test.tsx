@@ -1,0 +1,35 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../../platform/AppServices';
+import { RecordingHaptics } from '../../platform/Haptics';
+import { ServicesContext } from '../../state/ServicesContext';
+import { SIconButton } from './SIconButton';
+
+afterEach(cleanup);
+
+describe('SIconButton', () => {
+  it('darkens while touched and returns to its resting fill after a cancelled touch', () => {
+    const haptics = new RecordingHaptics();
+    const onTap = vi.fn();
+    // Buttons read nothing but the haptics from the services.
+    const services = { haptics } as unknown as AppServices;
+    render(
+      <ServicesContext.Provider value={services}>
+        <SIconButton icon="assets/icons/quitIcon.png" label="Quit" onTap={onTap} />
+      </ServicesContext.Provider>,
+    );
+    const button = screen.getByRole('button', { name: 'Quit' });
+    const restingFill = 'rgba(255, 255, 255, 0.239)';
+    expect(button.style.backgroundColor).toBe(restingFill);
+
+    fireEvent.pointerDown(button, { pointerType: 'touch' });
+    expect(button.style.backgroundColor).toBe('rgba(255, 255, 255, 0.318)');
+    expect(button.style.transform).toBe('scale(0.9)');
+    expect(haptics.pulses).toEqual(['selectionClick']);
+
+    fireEvent.pointerCancel(button, { pointerType: 'touch' });
+    expect(button.style.backgroundColor).toBe(restingFill);
+    expect(button.style.transform).toBe('none');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,122 @@
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import type { AnimationFile } from '../../models/AnimationPreloader';
+
+export type AnimationFit = 'contain' | 'cover';
+
+export interface VectorAnimationProps {
+  /** A preloaded slot; null draws an empty box of the same size. */
+  slot: AnimationFile | null;
+  /** Named animation, selected by this class on the file's root; the default one plays without it. */
+  animation?: string;
+  /** `contain` fits the whole picture inside the box, `cover` fills the box and crops. */
+  fit?: AnimationFit;
+  /** Reports `onStart` and `onStop` for an animation that runs once. */
+  oneShot?: boolean;
+  /** A new value plays the animation again from its start. */
+  playKey?: string | number;
+  onStart?: () => void;
+  onStop?: () => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const ASPECT: Record<AnimationFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+};
+
+/**
+ * Tracks one run of a one-shot: it starts with the first `animationstart` in the picture and
+ * stops when every animation that started has ended again. The art keeps one animation going
+ * for the whole run (or lets the longest end last), so the count only returns to zero at the end.
+ */
+function watchOneShot(target: EventTarget, onStart: () => void, onStop: () => void): () => void {
+  let running = 0;
+  let phase: 'waiting' | 'playing' | 'done' = 'waiting';
+  const started = () => {
+    if (phase === 'done') return;
+    running++;
+    if (phase === 'waiting') {
+      phase = 'playing';
+      onStart();
+    }
+  };
+  const ended = () => {
+    if (phase !== 'playing') return;
+    running = Math.max(0, running - 1);
+    if (running === 0) {
+      phase = 'done';
+      onStop();
+    }
+  };
+  target.addEventListener('animationstart', started);
+  target.addEventListener('animationend', ended);
+  target.addEventListener('animationcancel', ended);
+  return () => {
+    target.removeEventListener('animationstart', started);
+    target.removeEventListener('animationend', ended);
+    target.removeEventListener('animationcancel', ended);
+  };
+}
+
+function AnimationHost({
+  slot,
+  animation,
+  fit = 'contain',
+  oneShot = false,
+  onStart,
+  onStop,
+  className,
+  style,
+}: Omit<VectorAnimationProps, 'playKey'>) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onStart, onStop });
+  useLayoutEffect(() => {
+    callbacks.current = { onStart, onStop };
+  });
+
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    if (container === null || slot === null) return;
+    // A deep copy of the preloaded element: the stored one stays untouched for other screens.
+    const svg = container.ownerDocument.importNode(slot.svg, true);
+    if (animation) svg.classList.add(animation);
+    svg.setAttribute('preserveAspectRatio', ASPECT[fit]);
+    svg.setAttribute('width', '100%');
+    svg.setAttribute('height', '100%');
+    svg.setAttribute('aria-hidden', 'true');
+    svg.setAttribute('focusable', 'false');
+    svg.style.display = 'block';
+    const unwatch = oneShot
+      ? watchOneShot(
+          container,
+          () => callbacks.current.onStart?.(),
+          () => callbacks.current.onStop?.(),
+        )
+      : undefined;
+    container.replaceChildren(svg);
+    return () => {
+      unwatch?.();
+      svg.remove();
+    };
+  }, [slot, animation, fit, oneShot]);
+
+  return (
+    <div
+      ref={containerRef}
+      aria-hidden="true"
+      className={className}
+      style={{ pointerEvents: 'none', ...style }}
+    />
+  );
+}
+
+/**
+ * Plays a preloaded vector animation: its default animation, a named one, or a one-shot that
+ * reports its start and stop. Decorative only, and lets touches through unless `style` says
+ * otherwise.
+ */
+export function VectorAnimation({ playKey, ...props }: VectorAnimationProps) {
+  // A fresh host per play: new elements restart every CSS animation from its first frame.
+  return <AnimationHost key={playKey === undefined ? undefined : String(playKey)} {...props} />;
+}

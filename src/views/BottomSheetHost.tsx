@@ -1,0 +1,94 @@
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+/** Draws a sheet's content; `close` dismisses the sheet. */
+export type SheetContent = (close: () => void) => ReactNode;
+
+export interface SheetOptions {
+  /** Accessible name of the sheet (its visible title, as a rule). */
+  label: string;
+  /** Runs after the sheet is gone, whichever way it was dismissed. */
+  onClosed?: () => void;
+}
+
+interface BottomSheets {
+  /** Shows a modal bottom sheet; resolves once it has been dismissed. */
+  show(content: SheetContent, options: SheetOptions): Promise<void>;
+}
+
+const BottomSheetContext = createContext<BottomSheets | null>(null);
+
+export function useBottomSheet(): BottomSheets {
+  const sheets = useContext(BottomSheetContext);
+  if (sheets === null) throw new Error('useBottomSheet outside the sheet host');
+  return sheets;
+}
+
+// The drawer library is only needed once a sheet opens, so it stays out of the start-up bundle.
+const ModalSheet = lazy(() => import('./ModalSheet'));
+
+interface OpenSheet {
+  key: number;
+  content: SheetContent;
+  options: SheetOptions;
+  open: boolean;
+  resolve: () => void;
+}
+
+/** Hosts the modal bottom sheets above the current route. */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  const [sheets, setSheets] = useState<OpenSheet[]>([]);
+  const nextKey = useRef(1);
+
+  const show = useCallback((content: SheetContent, options: SheetOptions) => {
+    return new Promise<void>((resolve) => {
+      const key = nextKey.current++;
+      setSheets((current) => [...current, { key, content, options, open: true, resolve }]);
+    });
+  }, []);
+
+  const close = useCallback((key: number) => {
+    setSheets((current) => current.map((sheet) => (sheet.key === key ? { ...sheet, open: false } : sheet)));
+  }, []);
+
+  const remove = useCallback((key: number) => {
+    setSheets((current) => {
+      const sheet = current.find((s) => s.key === key);
+      if (sheet) {
+        sheet.options.onClosed?.();
+        sheet.resolve();
+      }
+      return current.filter((s) => s.key !== key);
+    });
+  }, []);
+
+  const value = useMemo(() => ({ show }), [show]);
+
+  return (
+    <BottomSheetContext.Provider value={value}>
+      {children}
+      <Suspense fallback={null}>
+        {sheets.map((sheet) => (
+          <ModalSheet
+            key={sheet.key}
+            open={sheet.open}
+            label={sheet.options.label}
+            onDismiss={() => close(sheet.key)}
+            onGone={() => remove(sheet.key)}
+          >
+            {sheet.content(() => close(sheet.key))}
+          </ModalSheet>
+        ))}
+      </Suspense>
+    </BottomSheetContext.Provider>
+  );
+}

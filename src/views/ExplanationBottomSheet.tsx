@@ -1,0 +1,28 @@
+import { useL10n } from '../state/L10nContext';
+import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
+import { SBody1 } from '../ui_components/widgets/SBody1';
+import { STitle4 } from '../ui_components/widgets/STitle4';
+import { STitle5 } from '../ui_components/widgets/STitle5';
+import './ExplanationBottomSheet.css';
+
+interface ExplanationBottomSheetProps {
+  title: string;
+  text: string;
+  onClose: () => void;
+}
+
+/** A sheet that explains one thing: a title, a text and a button that closes it. */
+export function ExplanationBottomSheet({ title, text, onClose }: ExplanationBottomSheetProps) {
+  const l10n = useL10n();
+  return (
+    <div className="explanation-sheet">
+      <div className="explanation-sheet-column">
+        <STitle4 as="h2" text={title} color={0xffffffff} textAlign="center" />
+        <SBody1 as="p" text={text} color={0xccffffff} textAlign="center" />
+        <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>
+          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        </SPrimaryButton>
+      </div>
+    </div>
+  );
+}

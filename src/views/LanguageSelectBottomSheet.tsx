@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import { logLanguageChangeEvent } from '../helper_files/analytics';
+import type { AppLocalizations } from '../localization/AppLocalizations';
+import { languageCodeOf } from '../providers/LanguageProvider';
+import { useAppState, useListen } from '../state/AppStateContext';
+import { useL10n } from '../state/L10nContext';
+import { SLanguageToggleButton } from '../ui_components/buttons/SLanguageToggleButton';
+import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
+import { SBody1 } from '../ui_components/widgets/SBody1';
+import { STitle4 } from '../ui_components/widgets/STitle4';
+import { STitle5 } from '../ui_components/widgets/STitle5';
+import { useBottomSheet } from './BottomSheetHost';
+import './LanguageSelectBottomSheet.css';
+
+/** The six languages in three columns of two (top, bottom). */
+const columns: [keyof AppLocalizations, string][][] = [
+  [
+    ['languageEnglish', 'en'],
+    ['languageSpanish', 'es'],
+  ],
+  [
+    ['languageDutch', 'nl'],
+    ['languageFrance', 'fr'],
+  ],
+  [
+    ['languageGerman', 'de'],
+    ['languagePortuguese', 'pt'],
+  ],
+];
+
+const roundFlag = (code: string) => `assets/flags/flag${code === 'en' ? 'US' : code.toUpperCase()}Circle.png`;
+
+/** The sheet that switches the app's language; every tap takes effect at once. */
+export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) {
+  const l10n = useL10n();
+  const language = useListen(useAppState().languageProvider);
+
+  const didSelectLanguage = (locale: string) => {
+    const current = language.locale;
+    if (locale === current) return;
+    void logLanguageChangeEvent(locale, current === null ? null : languageCodeOf(current));
+    void language.selectLanguage(locale);
+  };
+
+  return (
+    <div className="language-sheet">
+      <div className="language-sheet-column">
+        <STitle4 as="h2" text={l10n.changeLanguageTitle} color={0xffffffff} />
+        <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={0xccffffff} textAlign="center" />
+        <div className="language-sheet-toggles">
+          {columns.map((column) => (
+            <div key={column[0]?.[1]} className="language-sheet-toggle-column">
+              {column.map(([key, code]) => (
+                <SLanguageToggleButton
+                  key={code}
+                  label={l10n[key]}
+                  flagAsset={roundFlag(code)}
+                  isSelected={language.isLanguageSelected(code)}
+                  onTap={() => didSelectLanguage(code)}
+                />
+              ))}
+            </div>
+          ))}
+        </div>
+        <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>
+          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        </SPrimaryButton>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the language sheet. */
+export function useLanguageSheet(): () => void {
+  const sheets = useBottomSheet();
+  const l10n = useL10n();
+  const label = l10n.changeLanguageTitle;
+  return useCallback(() => {
+    void sheets.show((close) => <LanguageSelectBottomSheet onClose={close} />, { label });
+  }, [sheets, label]);
+}
