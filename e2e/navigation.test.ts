@@ -1,7 +1,10 @@
 import { expect, flushAnalytics, test } from './fixtures';
 
 test.describe('first run and navigation', () => {
-  test('welcome → tutorial → home, with no way back, and home first after a reload', async ({ page, analytics }) => {
+  test('welcome → tutorial → home, with no way back, and home first after a reload', async ({
+    page,
+    analytics,
+  }) => {
     await page.goto('./');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toBeVisible();
@@ -24,7 +27,9 @@ test.describe('first run and navigation', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('the back icon and the back button return from the tutorial without marking it seen', async ({ page }) => {
+  test('the back icon and the back button return from the tutorial without marking it seen', async ({
+    page,
+  }) => {
     await page.goto('./');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -52,7 +57,10 @@ test.describe('first run and navigation', () => {
 });
 
 test.describe('language sheet', () => {
-  test('switches every text at once while the sheet stays open, and the flag follows', async ({ page, analytics }) => {
+  test('switches every text at once while the sheet stays open, and the flag follows', async ({
+    page,
+    analytics,
+  }) => {
     await page.goto('./');
     await page.getByRole('button', { name: 'Change language' }).click();
     const english = page.getByRole('button', { name: 'English' });

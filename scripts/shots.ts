@@ -1,0 +1,93 @@
+// Writes screenshots of every screen at a phone and a tablet size into shots/ (not committed),
+// for people to look at. Needs a build: `npm run build && npm run shots`.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+
+const port = 4174;
+const base = `http://127.0.0.1:${port}/`;
+const out = join(import.meta.dirname, '..', 'shots');
+
+interface Scene {
+  name: string;
+  /** Preferences to start with (stored values as JSON texts). */
+  store?: Record<string, string>;
+  go: (page: Page) => Promise<void>;
+}
+
+const seen = { hasTransitionedToQuillSharedPreferences: 'true', seenTutorial: 'true' };
+
+export const scenes: Scene[] = [
+  { name: 'welcome', go: async () => {} },
+  {
+    name: 'tutorial-welcome',
+    go: async (page) => {
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'language-sheet',
+    go: async (page) => {
+      await page.getByRole('button', { name: 'Change language' }).click();
+      await page.waitForTimeout(700);
+    },
+  },
+  { name: 'home', store: seen, go: async () => {} },
+];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function main(): Promise<void> {
+  mkdirSync(out, { recursive: true });
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+    stdio: 'ignore',
+  });
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    const only = process.argv[2];
+    for (const [size, viewport] of [
+      ['phone', { width: 390, height: 844 }],
+      ['tablet', { width: 1180, height: 820 }],
+    ] as const) {
+      for (const scene of scenes.filter((s) => !only || s.name.includes(only))) {
+        const context = await browser.newContext({
+          viewport,
+          hasTouch: true,
+          isMobile: size === 'phone',
+          locale: 'en-US',
+        });
+        const page = await context.newPage();
+        const store = scene.store ?? {};
+        await page.addInitScript((values) => {
+          for (const [key, value] of Object.entries(values))
+            localStorage.setItem(`CapacitorStorage.${key}`, value);
+        }, store);
+        await page.goto(base);
+        await page.waitForTimeout(600);
+        await scene.go(page);
+        await page.screenshot({ path: join(out, `${scene.name}-${size}.png`) });
+        await context.close();
+      }
+    }
+    await browser.close();
+  } finally {
+    server.kill();
+  }
+  console.log(`screenshots in ${out}`);
+}
+
+await main();
