@@ -3,39 +3,18 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { gameScenes } from './shotScenes/game';
+import { menusScenes } from './shotScenes/menus';
+import type { Scene } from './shotScenes/scene';
+import { setupScenes } from './shotScenes/setup';
+import { shellScenes } from './shotScenes/shell';
 
 const port = 4174;
 const base = `http://127.0.0.1:${port}/`;
 const out = join(import.meta.dirname, '..', 'shots');
 
-interface Scene {
-  name: string;
-  /** Preferences to start with (stored values as JSON texts). */
-  store?: Record<string, string>;
-  go: (page: Page) => Promise<void>;
-}
-
-const seen = { hasTransitionedToQuillSharedPreferences: 'true', seenTutorial: 'true' };
-
-export const scenes: Scene[] = [
-  { name: 'welcome', go: async () => {} },
-  {
-    name: 'tutorial-welcome',
-    go: async (page) => {
-      await page.getByRole('button', { name: 'Get Started' }).click();
-      await page.waitForTimeout(400);
-    },
-  },
-  {
-    name: 'language-sheet',
-    go: async (page) => {
-      await page.getByRole('button', { name: 'Change language' }).click();
-      await page.waitForTimeout(700);
-    },
-  },
-  { name: 'home', store: seen, go: async () => {} },
-];
+const scenes: Scene[] = [...shellScenes, ...menusScenes, ...setupScenes, ...gameScenes];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
