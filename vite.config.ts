@@ -1,10 +1,53 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), animationBundle()],
-  build: { target: 'es2022', sourcemap: false },
+  plugins: [
+    react(),
+    animationBundle(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      manifest: {
+        name: 'Kablix Party',
+        short_name: 'Kablix',
+        description: 'Pass the phone before the bomb goes off.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        background_color: '#5528ff',
+        theme_color: '#5528ff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything a round needs, so the game runs with no signal; the .woff fallbacks stay out.
+        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,woff2,webmanifest}'],
+        clientsClaim: true,
+        skipWaiting: true,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // lucide-react marks its modules "use client", which means nothing outside server rendering.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -23,7 +23,7 @@ function chromiumPath(): string {
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
   });
   try {

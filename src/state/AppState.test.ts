@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingAudioPlayer } from '../platform/AudioPlayer';
+import { RecordingHaptics } from '../platform/Haptics';
+import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { AppState } from './AppState';
+
+const files: Record<string, string> = {
+  'assets/questions/en.json':
+    '{"questions": [{"question": "Who?", "intensity": "1", "gamemode": "mostLikely"}]}',
+  'assets/questions/de.json':
+    '{"questions": [{"question": "Wer?", "intensity": "1", "gamemode": "mostLikely"}, {"question": "Wer noch?", "intensity": "1", "gamemode": "mostLikely"}]}',
+};
+
+function appState(locale: string | null = 'en') {
+  const reads: string[] = [];
+  const state = new AppState(
+    {
+      store: new MemoryPreferenceStore(),
+      haptics: new RecordingHaptics(),
+      createAudioPlayer: () => new RecordingAudioPlayer(),
+      readAsset: async (path) => {
+        reads.push(path);
+        const text = files[path];
+        if (text === undefined) throw new Error('missing');
+        return text;
+      },
+    },
+    locale,
+  );
+  return { state, reads };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('AppState', () => {
+  it('creates each object once, at its first read, and its dependencies first', () => {
+    const { state, reads } = appState();
+    expect(reads).toEqual([]);
+    const questions = state.questionProvider;
+    expect(state.questionProvider).toBe(questions);
+    expect(questions.gameProvider).toBe(state.gameProvider);
+    expect(questions.nameInputProvider).toBe(state.nameInputProvider);
+    expect(questions.questionLoaderProvider).toBe(state.questionLoaderProvider);
+    expect(reads).toEqual(['assets/questions/en.json']);
+  });
+
+  it('rebuilds the pools and resets the flash whenever the settings notify', async () => {
+    const { state } = appState();
+    const loop = state.gameLoopProvider;
+    const questions = state.questionProvider;
+    await state.gameProvider.ready;
+    await state.questionLoaderProvider.ready;
+    loop.flashOpacity = 0.5;
+    const update = vi.spyOn(questions, 'update');
+    state.gameProvider.toggleSound();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(loop.flashOpacity).toBe(0);
+  });
+
+  it('reloads the content in the new language when the language changes', async () => {
+    const { state } = appState();
+    const loader = state.questionLoaderProvider;
+    await state.languageProvider.ready;
+    await loader.ready;
+    await state.languageProvider.selectLanguage('de');
+    expect(loader.locale).toBe('de');
+    await loader.ready;
+    expect(loader.allQuestions.questions).toHaveLength(2);
+  });
+
+  it('gives the content loader "en" when there is no language', () => {
+    const { state } = appState(null);
+    expect(state.questionLoaderProvider.locale).toBe('en');
+  });
+
+  it('disposes every object it created and stops the wiring', async () => {
+    const { state } = appState();
+    const loop = state.gameLoopProvider;
+    const game = state.gameProvider;
+    await game.ready;
+    const update = vi.spyOn(loop, 'update');
+    state.dispose();
+    expect(loop.isDisposed).toBe(true);
+    expect(game.isDisposed).toBe(true);
+    game.toggleSound();
+    expect(update).not.toHaveBeenCalled();
+  });
+});
