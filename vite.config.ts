@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { animationBundle } from './scripts/animationBundle';
+import { animationBundle } from './scripts/animationBundle.ts';
 
 export default defineConfig({
   base: './',
