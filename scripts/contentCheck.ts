@@ -27,7 +27,8 @@ const themes = [
 const themeLabel = ['Casual', 'Crazy', 'Flirty', 'Sexy', 'Edgy'];
 const maxQuestionLength = 110;
 const maxWordLength = 24;
-const root = join(import.meta.dirname, '..', 'public');
+// The packaged assets, or another folder laid out the same way (the checker's own tests use one).
+const root = process.env.CONTENT_ROOT ?? join(import.meta.dirname, '..', 'public');
 
 let faults = 0;
 function fault(language: string, message: string): void {
