@@ -8,7 +8,8 @@ import { GameClassicScreen } from './GameClassicScreen';
 /** The route of the game screen of the current mode; the system back gesture leaves it alone. */
 export function gameScreenRoute(state: AppState) {
   // Team Mode has its own screen in a later step; until then it plays on the classic screen.
-  const screen = state.gameProvider.gameMode === GameMode.teamMode ? <GameClassicScreen /> : <GameClassicScreen />;
+  const screen =
+    state.gameProvider.gameMode === GameMode.teamMode ? <GameClassicScreen /> : <GameClassicScreen />;
   return PageRouteTransitionNoAnimation('gameScreen', screen, { ignoresBack: true });
 }
 
