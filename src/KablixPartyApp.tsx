@@ -6,6 +6,7 @@ import type { BackHistory } from './navigation/backHistory';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
 import { languageCodeOf } from './providers/LanguageProvider';
+import { preloadScreens } from './screens/lazyScreens';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
 import { L10nContext } from './state/L10nContext';
@@ -69,9 +70,12 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen }: KablixPartyAppP
     document.documentElement.lang = code;
   }, [code]);
 
-  // Content loading starts right after the first frame, before any screen needs it.
+  // Content loading starts right after the first frame, before any screen needs it; the other
+  // screens' code follows once the first screen has settled.
   useEffect(() => {
     void state.questionLoaderProvider;
+    const timer = setTimeout(preloadScreens, 1500);
+    return () => clearTimeout(timer);
   }, [state]);
 
   const [root] = useState(() =>

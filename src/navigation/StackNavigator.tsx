@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Route } from '../constants/routeTransitions';
 import { useListen } from '../state/AppStateContext';
 import { type BackHistory, syncBackHistory } from './backHistory';
@@ -53,7 +53,8 @@ export function StackNavigator({ root, onTopRouteChanged, history }: StackNaviga
             active={entry.key === topKey}
             onSettled={() => stack.settle(entry.key)}
           >
-            {entry.route.screen}
+            {/* Screens load in their own chunks; they are fetched ahead, so this shows at most a frame of purple. */}
+            <Suspense fallback={<div className="stack-route-loading" />}>{entry.route.screen}</Suspense>
           </RouteLayer>
         ))}
       </div>

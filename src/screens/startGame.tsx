@@ -1,16 +1,13 @@
 import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
 import { GameEvent, logGameEvent } from '../helper_files/analytics';
-import { GameMode } from '../models/GameMode';
 import type { Navigator } from '../navigation/NavigatorContext';
 import type { AppState } from '../state/AppState';
-import { GameClassicScreen } from './GameClassicScreen';
+import { LazyGameClassicScreen } from './lazyScreens';
 
 /** The route of the game screen of the current mode; the system back gesture leaves it alone. */
-export function gameScreenRoute(state: AppState) {
-  // Team Mode has its own screen in a later step; until then it plays on the classic screen.
-  const screen =
-    state.gameProvider.gameMode === GameMode.teamMode ? <GameClassicScreen /> : <GameClassicScreen />;
-  return PageRouteTransitionNoAnimation('gameScreen', screen, { ignoresBack: true });
+export function gameScreenRoute(_state: AppState) {
+  // Every mode plays on the classic screen until Team Mode gets its own.
+  return PageRouteTransitionNoAnimation('gameScreen', <LazyGameClassicScreen />, { ignoresBack: true });
 }
 
 /**
