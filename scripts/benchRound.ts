@@ -1,4 +1,8 @@
-// The figures of a running round, measured in real Chromium from the bomb loop's performance marks.
+// The figures of a running round, measured in real Chromium from the bomb loop's performance marks:
+// bomb:tick (every timer tick), bomb:flash-step (every flash step, with its intended duration) and
+// bomb:tick-sound (when a tick starts playing).
+import { type Browser, chromium, type Page } from '@playwright/test';
+
 export interface RoundFigure {
   name: string;
   value: number;
@@ -7,7 +11,176 @@ export interface RoundFigure {
   kind: 'max' | 'min';
 }
 
-/** Filled in once the game screen exists. */
-export async function roundMetrics(_base: string, _chromium: string): Promise<RoundFigure[]> {
-  return [];
+interface Mark {
+  name: string;
+  startTime: number;
+  detail: { durationMs?: number; fadeIn?: boolean } | null;
+}
+
+const prefix = 'CapacitorStorage.';
+
+/** A returning player with effects on and the Party Mode tutorial dismissed, on a fixed range. */
+async function openGame(browser: Browser, minimumSeconds: number, cpuThrottle = 1): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ prefix, minimumSeconds }) => {
+      const values: Record<string, string> = {
+        hasTransitionedToQuillSharedPreferences: 'true',
+        seenTutorial: 'true',
+        dontShowPartyModeTutorialAgain: 'true',
+        minimumSeconds: String(minimumSeconds),
+        maximumSeconds: String(minimumSeconds + 1),
+      };
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+      (window as unknown as { __longTasks: number }).__longTasks = 0;
+      new PerformanceObserver((list) => {
+        (window as unknown as { __longTasks: number }).__longTasks += list.getEntries().length;
+      }).observe({ type: 'longtask', buffered: false });
+    },
+    { prefix, minimumSeconds },
+  );
+  if (cpuThrottle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  }
+  await page.goto(process.env.BENCH_BASE ?? 'http://127.0.0.1:4175/');
+  await page.getByRole('button', { name: 'Party Mode' }).first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Start Game' }).click();
+  await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
+  return page;
+}
+
+async function marks(page: Page): Promise<Mark[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .filter((m) => m.name.startsWith('bomb:'))
+      .map((m) => ({ name: m.name, startTime: m.startTime, detail: (m as PerformanceMark).detail })),
+  );
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? Number.NaN;
+}
+
+async function rhythm(browser: Browser): Promise<RoundFigure[]> {
+  const page = await openGame(browser, 119);
+  await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 140_000 });
+  const all = await marks(page);
+  await page.context().close();
+
+  const steps = all.filter((m) => m.name === 'bomb:flash-step');
+  const errors: number[] = [];
+  for (let i = 0; i + 1 < steps.length; i++) {
+    const step = steps[i] as Mark;
+    const next = steps[i + 1] as Mark;
+    errors.push(Math.abs(next.startTime - step.startTime - (step.detail?.durationMs ?? 0)));
+  }
+  const ticks = all.filter((m) => m.name === 'bomb:tick').map((m) => m.startTime);
+  const first = ticks[0] ?? 0;
+  const drift = Math.max(...ticks.map((t, n) => Math.abs(t - (first + n * 1000))));
+  const sounds = all.filter((m) => m.name === 'bomb:tick-sound');
+  const soundErrors = sounds.map((sound) => {
+    const fadeIn = [...steps].reverse().find((s) => s.detail?.fadeIn && s.startTime <= sound.startTime);
+    return fadeIn
+      ? Math.abs(sound.startTime - (fadeIn.startTime + (fadeIn.detail?.durationMs ?? 0) - 120))
+      : Number.NaN;
+  });
+  return [
+    {
+      name: 'flash step: actual vs intended duration, median',
+      value: percentile(errors, 0.5),
+      unit: 'ms',
+      budget: 5,
+      kind: 'max',
+    },
+    {
+      name: 'flash step: actual vs intended duration, p95',
+      value: percentile(errors, 0.95),
+      unit: 'ms',
+      budget: 17,
+      kind: 'max',
+    },
+    { name: '1-second tick drift over a 120 s round', value: drift, unit: 'ms', budget: 20, kind: 'max' },
+    {
+      name: 'tick sound start vs 120 ms before the fade-in ends (p95)',
+      value: percentile(soundErrors, 0.95),
+      unit: 'ms',
+      budget: 15,
+      kind: 'max',
+    },
+  ];
+}
+
+async function longTasks(browser: Browser): Promise<RoundFigure> {
+  const page = await openGame(browser, 30, 4);
+  await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
+  const count = await page.evaluate(() => (window as unknown as { __longTasks: number }).__longTasks);
+  await page.context().close();
+  return {
+    name: 'long tasks (> 50 ms) during a round, 4× CPU throttle',
+    value: count,
+    unit: 'tasks',
+    budget: 0,
+    kind: 'max',
+  };
+}
+
+async function heapGrowth(browser: Browser): Promise<RoundFigure> {
+  const page = await openGame(browser, 30);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const playRound = async () => {
+    await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
+  };
+  await page.clock.install();
+  await page.clock.runFor(40_000);
+  await playRound();
+  const afterOne = await heap();
+  for (let round = 2; round <= 50; round++) {
+    await page.clock.runFor(3_000);
+    await page.getByRole('button', { name: 'New Round' }).click();
+    await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
+    await page.clock.runFor(40_000);
+    await playRound();
+  }
+  const afterFifty = await heap();
+  await page.context().close();
+  return {
+    name: 'heap after 50 rounds vs after 1',
+    value: ((afterFifty - afterOne) / afterOne) * 100,
+    unit: '%',
+    budget: 5,
+    kind: 'max',
+  };
+}
+
+export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
+  process.env.BENCH_BASE = base;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    return [...(await rhythm(browser)), await longTasks(browser), await heapGrowth(browser)];
+  } finally {
+    await browser.close();
+  }
 }

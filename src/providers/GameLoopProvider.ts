@@ -42,9 +42,9 @@ export class RoundTimer {
   }
 }
 
-function mark(name: string): void {
+function mark(name: string, detail?: Record<string, number | boolean>): void {
   try {
-    performance.mark(name);
+    performance.mark(name, detail ? { detail } : undefined);
   } catch {
     // Marks only feed the benchmarks.
   }
@@ -156,7 +156,7 @@ export class GameLoopProvider extends ChangeNotifier {
       console.log('returned out of the updateAnimationAndDuration function');
       return;
     }
-    mark('bomb:flash-step');
+    mark('bomb:flash-step', { durationMs: this.animationDurationMs, fadeIn: !this.isFadedIn });
     if (this.isFadedIn) {
       console.log('should fade out');
       this.flashOpacity = 0;
