@@ -17,6 +17,11 @@ import { createWebReadAsset } from './platform/web/readAsset';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
 import { openWebLegacyStore } from './platform/web/webLegacyStore';
+import { createWebLifecycle } from './platform/web/webLifecycle';
+import { createWebLinkOpener } from './platform/web/webLinks';
+import { createWebReviewService } from './platform/web/webReview';
+import { createWebShareService } from './platform/web/webShare';
+import { createWebWakeLock } from './platform/web/webWakeLock';
 import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 
@@ -44,6 +49,11 @@ async function main(): Promise<void> {
     haptics: createWebHaptics(),
     createAudioPlayer: createWebAudioPlayer,
     readAsset: createWebReadAsset(),
+    share: createWebShareService(),
+    review: createWebReviewService(),
+    links: createWebLinkOpener(),
+    lifecycle: createWebLifecycle(),
+    wakeLock: createWebWakeLock(),
   };
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');

@@ -1,11 +1,22 @@
+import { Capacitor } from '@capacitor/core';
 import { Share, type SharePlugin } from '@capacitor/share';
 import type { ShareService } from '../AppServices';
 
+type ShareSheet = (data: { text: string }) => Promise<unknown>;
+
 export interface WebShareOptions {
-  /** The share sheet: native in an app shell, the Web Share API in a browser that has it. */
-  plugin?: Pick<SharePlugin, 'canShare' | 'share'>;
+  /** The native share sheet of an app shell; used when `native` is true. */
+  plugin?: Pick<SharePlugin, 'share'>;
+  native?: boolean;
+  /** The browser's Web Share API, absent where the browser has none. */
+  webShare?: ShareSheet | undefined;
   /** Where the text goes when there is no share sheet. */
   clipboard?: Pick<Clipboard, 'writeText'> | undefined;
+}
+
+function browserWebShare(): ShareSheet | undefined {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return undefined;
+  return (data) => navigator.share(data);
 }
 
 function browserClipboard(): Pick<Clipboard, 'writeText'> | undefined {
@@ -25,9 +36,14 @@ function isCancelled(error: unknown): boolean {
 /**
  * Shares through the system share sheet where there is one, and otherwise copies the text to the
  * clipboard so that the screen can say so. Never rejects.
+ *
+ * Browsers only open the sheet or write the clipboard during the tap that asked for it, so both
+ * are called before anything is awaited.
  */
 export function createWebShareService(options: WebShareOptions = {}): ShareService {
+  const native = options.native ?? Capacitor.isNativePlatform();
   const plugin = options.plugin ?? Share;
+  const webShare = 'webShare' in options ? options.webShare : browserWebShare();
   const clipboard = 'clipboard' in options ? options.clipboard : browserClipboard();
 
   const copy = async (text: string): Promise<'copied' | 'failed'> => {
@@ -41,17 +57,13 @@ export function createWebShareService(options: WebShareOptions = {}): ShareServi
     }
   };
 
+  const sheet: ShareSheet | undefined = native ? (data) => plugin.share(data) : webShare;
+
   return {
     async share(text) {
-      let canShare = false;
+      if (sheet === undefined) return copy(text);
       try {
-        canShare = (await plugin.canShare()).value;
-      } catch {
-        canShare = false;
-      }
-      if (!canShare) return copy(text);
-      try {
-        await plugin.share({ text });
+        await sheet({ text });
         return 'shared';
       } catch (error) {
         if (isCancelled(error)) return 'shared';

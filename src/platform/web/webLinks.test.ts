@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createWebLinkOpener } from './webLinks';
+
+describe('createWebLinkOpener', () => {
+  it('opens the link in a new tab that cannot reach back', async () => {
+    const open = vi.fn(() => null);
+    await expect(createWebLinkOpener({ open }).open('https://kablix.party/review')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://kablix.party/review', '_blank', 'noopener,noreferrer');
+  });
+
+  it('opens a link meant for an app outside the browser the same way', async () => {
+    const open = vi.fn(() => null);
+    const opener = createWebLinkOpener({ open });
+    await expect(opener.open('market://details?id=lazuro', { nonBrowserApp: true })).resolves.toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolves false when the browser refuses by throwing', async () => {
+    const open = vi.fn(() => {
+      throw new DOMException('blocked', 'InvalidAccessError');
+    });
+    await expect(createWebLinkOpener({ open }).open('https://lazuro.app/download')).resolves.toBe(false);
+  });
+
+  it.each(['not a link', 'javascript:alert(1)', 'data:text/html,<b>hi</b>', ''])(
+    'resolves false without opening anything for %j',
+    async (url) => {
+      const open = vi.fn(() => null);
+      await expect(createWebLinkOpener({ open }).open(url)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,37 @@
+import type { LinkOpener } from '../AppServices';
+
+type OpenWindow = (url: string, target: string, features: string) => unknown;
+
+export interface WebLinkOptions {
+  open?: OpenWindow;
+}
+
+/**
+ * Opens links in a new tab that cannot reach back into the game. A browser cannot insist on a
+ * non-browser application, so such links open the same way and the page behind them (a store
+ * page as a rule) hands over to the store app where the device has one.
+ *
+ * With `noopener` the browser hides the new tab from us (`window.open` returns null either way),
+ * so only a link that cannot be parsed or a refusal that throws counts as a failure.
+ */
+export function createWebLinkOpener(options: WebLinkOptions = {}): LinkOpener {
+  const open: OpenWindow = options.open ?? ((url, target, features) => window.open(url, target, features));
+  return {
+    async open(url) {
+      let parsed: URL;
+      try {
+        parsed = new URL(url);
+      } catch {
+        return false;
+      }
+      // A store scheme (market:, itms-apps:) is fine; a script or inline document is never a link.
+      if (parsed.protocol === 'javascript:' || parsed.protocol === 'data:') return false;
+      try {
+        open(parsed.href, '_blank', 'noopener,noreferrer');
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
