@@ -1,0 +1,40 @@
+import type { ReviewService } from '../../platform/AppServices';
+import type { PreferenceStore } from '../../platform/PreferenceStore';
+
+/** What the home screen does about the store review at its creation. */
+export type ReviewDecision = 'clearFlag' | 'askStore';
+
+/**
+ * The prompt comes at every third game started, and at most on every second home screen with the
+ * same count: the flag set by a prompt stops the next check, which clears it again.
+ */
+export function decideReviewPrompt(numberOfGames: number, hasGivenRating: boolean): ReviewDecision {
+  if (numberOfGames === 0 || numberOfGames % 3 !== 0 || hasGivenRating) return 'clearFlag';
+  return 'askStore';
+}
+
+/**
+ * Runs the check of one new home screen. Without a review service (a browser) the store counts as
+ * having no prompt, so nothing is written at a count that would ask.
+ */
+export async function getNumberOfGamesPlayedAndShowReview(
+  store: PreferenceStore,
+  review: ReviewService | undefined,
+): Promise<void> {
+  const numberOfGames = store.getInt('numberOfGames') ?? 0;
+  console.log(`number of games played: ${numberOfGames}`);
+  const hasGivenRating = store.getBool('hasGivenRating') === true;
+  if (decideReviewPrompt(numberOfGames, hasGivenRating) === 'clearFlag') {
+    void store.setBool('hasGivenRating', false);
+    return;
+  }
+  let available = false;
+  try {
+    available = (await review?.isAvailable()) === true;
+  } catch {
+    available = false;
+  }
+  if (!available || review === undefined) return;
+  void review.requestReview().catch(() => {});
+  void store.setBool('hasGivenRating', true);
+}
