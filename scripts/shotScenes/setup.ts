@@ -1,3 +1,114 @@
-import type { Scene } from './scene';
+import type { Page } from '@playwright/test';
+import { returningPlayer, type Scene } from './scene';
 
-export const setupScenes: Scene[] = [];
+/** Lets a fade-in route or a sheet finish its entrance. */
+const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
+
+async function openNameInput(page: Page, mode = 'Party Mode'): Promise<void> {
+  await page.getByRole('button', { name: mode, exact: true }).click();
+  await settle(page);
+}
+
+async function addNames(page: Page, names: string[]): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Add a name' });
+  for (const name of names) {
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await settle(page, 450);
+}
+
+async function openThemeSelection(page: Page, mode = 'Party Mode'): Promise<void> {
+  await openNameInput(page, mode);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settle(page);
+}
+
+async function openBombSheet(page: Page): Promise<void> {
+  await openThemeSelection(page);
+  await page.getByRole('button', { name: /Bomb Timer/ }).click();
+  await settle(page, 800);
+}
+
+const partyNames = [
+  'Ann',
+  'Bo',
+  'Charlotte',
+  '$ Money $',
+  '@dj',
+  '<b>bold</b>',
+  '🎉 Zoë 🎉',
+  'Maximilian-Alexander',
+];
+
+export const setupScenes: Scene[] = [
+  { name: 'setup-names-empty', store: returningPlayer, go: (page) => openNameInput(page) },
+  {
+    name: 'setup-names-typing',
+    store: returningPlayer,
+    go: async (page) => {
+      await openNameInput(page);
+      await page.getByRole('textbox', { name: 'Add a name' }).fill('Jo');
+    },
+  },
+  {
+    name: 'setup-names-chips',
+    store: returningPlayer,
+    go: async (page) => {
+      await openNameInput(page);
+      await addNames(page, partyNames);
+      await page.getByRole('textbox', { name: 'Add a name' }).blur();
+    },
+  },
+  {
+    name: 'setup-names-many',
+    store: returningPlayer,
+    go: async (page) => {
+      await openNameInput(page);
+      await addNames(page, [...partyNames, ...partyNames, ...partyNames, 'Last']);
+      await page.getByRole('textbox', { name: 'Add a name' }).blur();
+    },
+  },
+  { name: 'setup-themes', store: returningPlayer, go: (page) => openThemeSelection(page) },
+  {
+    name: 'setup-themes-end',
+    store: { ...returningPlayer, isCrazySelected: 'true', isThematicChallengesActive: 'true' },
+    go: async (page) => {
+      await openThemeSelection(page);
+      await page.locator('.theme-selection-frame .screen-frame-content').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await settle(page, 300);
+    },
+  },
+  {
+    name: 'setup-themes-team',
+    store: returningPlayer,
+    go: (page) => openThemeSelection(page, 'Team Mode'),
+  },
+  {
+    name: 'setup-themes-editing',
+    store: returningPlayer,
+    go: async (page) => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await settle(page, 700);
+      await page.getByRole('button', { name: 'Customize' }).click();
+      await settle(page, 700);
+    },
+  },
+  { name: 'setup-bomb-sheet', store: returningPlayer, go: openBombSheet },
+  {
+    name: 'setup-bomb-sheet-narrow-range',
+    store: { ...returningPlayer, minimumSeconds: '110', maximumSeconds: '120' },
+    go: openBombSheet,
+  },
+  {
+    name: 'setup-effects-sheet',
+    store: { ...returningPlayer, isSoundActive: 'false' },
+    go: async (page) => {
+      await openThemeSelection(page);
+      await page.getByRole('button', { name: 'Start Game' }).click();
+      await settle(page, 800);
+    },
+  },
+];

@@ -1,0 +1,28 @@
+import { colors } from '../../constants/colors';
+import { textStyles } from '../../constants/textStyles';
+import { SIconButton } from '../../ui_components/buttons/SIconButton';
+import { StyledText } from '../../ui_components/widgets/StyledText';
+import './NameChips.css';
+
+export interface SNameLabelProps {
+  name: string;
+  onDelete: () => void;
+  /** Accessible name of the delete icon. */
+  deleteLabel: string;
+}
+
+/** A white name chip with its delete icon; the name is drawn as typed, spaces included. */
+export function SNameLabel({ name, onDelete, deleteLabel }: SNameLabelProps) {
+  return (
+    <span className="s-name-label">
+      <StyledText
+        text={name}
+        textStyle={textStyles.sTitle6}
+        color={colors.purple}
+        className="s-name-label__name"
+        ellipsis
+      />
+      <SIconButton icon="assets/icons/deleteNameIcon.png" label={deleteLabel} onTap={onDelete} />
+    </span>
+  );
+}

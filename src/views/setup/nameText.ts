@@ -1,0 +1,24 @@
+/** The rules of the name field, apart from the field itself. */
+
+/** The longest name the field takes, in characters as people count them (an emoji is one). */
+export const MAX_NAME_CHARACTERS = 20;
+
+const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+
+/** The text cut to at most `max` characters (grapheme clusters, where the platform can tell them). */
+export function limitCharacters(text: string, max: number = MAX_NAME_CHARACTERS): string {
+  if (segmenter === null) return Array.from(text).slice(0, max).join('');
+  let kept = '';
+  let count = 0;
+  for (const { segment } of segmenter.segment(text)) {
+    if (count === max) break;
+    kept += segment;
+    count++;
+  }
+  return kept;
+}
+
+/** A text that adds nothing: empty, or nothing left once its spaces are taken out. */
+export function isBlankName(text: string): boolean {
+  return text.replaceAll(' ', '') === '';
+}
