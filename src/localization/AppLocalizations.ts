@@ -143,6 +143,9 @@ export interface AppLocalizations {
   readonly a11yInfo: string;
   readonly a11yRemovePlayer: string;
   readonly a11yLanguage: string;
+  readonly a11yMinimum: string;
+  readonly a11yMaximum: string;
+  readonly a11yClear: string;
   /** Shown when sharing falls back to copying the link. */
   readonly shareCopied: string;
 }

@@ -157,5 +157,8 @@ export const appLocalizationsDe: AppLocalizations = {
   a11yInfo: 'Mehr Informationen',
   a11yRemovePlayer: 'Spieler entfernen',
   a11yLanguage: 'Sprache ändern',
+  a11yMinimum: 'Minimum',
+  a11yMaximum: 'Maximum',
+  a11yClear: 'Löschen',
   shareCopied: 'Link in die Zwischenablage kopiert',
 };

@@ -154,5 +154,8 @@ export const appLocalizationsEn: AppLocalizations = {
   a11yInfo: 'More information',
   a11yRemovePlayer: 'Remove player',
   a11yLanguage: 'Change language',
+  a11yMinimum: 'Minimum',
+  a11yMaximum: 'Maximum',
+  a11yClear: 'Clear',
   shareCopied: 'Link copied to the clipboard',
 };

@@ -156,5 +156,8 @@ export const appLocalizationsEs: AppLocalizations = {
   a11yInfo: 'Más información',
   a11yRemovePlayer: 'Eliminar jugador',
   a11yLanguage: 'Cambiar idioma',
+  a11yMinimum: 'Mínimo',
+  a11yMaximum: 'Máximo',
+  a11yClear: 'Borrar',
   shareCopied: 'Enlace copiado al portapapeles',
 };

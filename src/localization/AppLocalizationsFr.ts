@@ -161,5 +161,8 @@ export const appLocalizationsFr: AppLocalizations = {
   a11yInfo: 'Plus d’informations',
   a11yRemovePlayer: 'Retirer le joueur',
   a11yLanguage: 'Changer de langue',
+  a11yMinimum: 'Minimum',
+  a11yMaximum: 'Maximum',
+  a11yClear: 'Effacer',
   shareCopied: 'Lien copié dans le presse-papiers',
 };

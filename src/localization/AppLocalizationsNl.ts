@@ -156,5 +156,8 @@ export const appLocalizationsNl: AppLocalizations = {
   a11yInfo: 'Meer informatie',
   a11yRemovePlayer: 'Speler verwijderen',
   a11yLanguage: 'Taal wijzigen',
+  a11yMinimum: 'Minimum',
+  a11yMaximum: 'Maximum',
+  a11yClear: 'Wissen',
   shareCopied: 'Link gekopieerd naar het klembord',
 };

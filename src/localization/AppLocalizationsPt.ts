@@ -155,5 +155,8 @@ export const appLocalizationsPt: AppLocalizations = {
   a11yInfo: 'Mais informações',
   a11yRemovePlayer: 'Remover jogador',
   a11yLanguage: 'Mudar idioma',
+  a11yMinimum: 'Mínimo',
+  a11yMaximum: 'Máximo',
+  a11yClear: 'Limpar',
   shareCopied: 'Link copiado para a área de transferência',
 };

@@ -76,13 +76,16 @@ describe('GameProvider', () => {
     expect(provider.numberOfRoundsPlayed).toBe(0);
   });
 
-  it('stores a rounded range and notifies, but stores nothing for an empty range', async () => {
+  it('stores a rounded range and notifies, but stores nothing for a range that is empty once rounded', async () => {
     const { store, provider, listener } = await loaded();
     await provider.setNewBombDurationValues({ start: 50, end: 50 });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.getInt('minimumSeconds')).toBeNull();
-    await provider.setNewBombDurationValues({ start: 29.5, end: 80.4 });
+    await provider.setNewBombDurationValues({ start: 69.6, end: 70.2 });
+    expect(store.getInt('minimumSeconds')).toBeNull();
     expect(listener).toHaveBeenCalledTimes(2);
+    await provider.setNewBombDurationValues({ start: 29.5, end: 80.4 });
+    expect(listener).toHaveBeenCalledTimes(3);
     expect(store.snapshot()).toMatchObject({ minimumSeconds: 30, maximumSeconds: 80 });
     expect(provider.bombDurationRange).toEqual({ start: 30, end: 80 });
   });

@@ -136,10 +136,11 @@ export class GameProvider extends ChangeNotifier {
   }
 
   async setNewBombDurationValues(range: RangeValues): Promise<void> {
-    if (range.start !== range.end) {
+    const start = roundHalfAwayFromZero(range.start);
+    const end = roundHalfAwayFromZero(range.end);
+    // Compared after rounding: two ends that round to the same second would leave no range to draw from.
+    if (start !== end) {
       const store = await this._obtainStore();
-      const start = roundHalfAwayFromZero(range.start);
-      const end = roundHalfAwayFromZero(range.end);
       void store.setInt('minimumSeconds', start);
       void store.setInt('maximumSeconds', end);
       this.minimumSeconds = start;

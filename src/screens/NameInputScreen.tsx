@@ -145,7 +145,7 @@ export function NameInputScreen() {
           {text !== '' && (
             <SIconButton
               icon="assets/icons/clearIcon.png"
-              label={l10n.a11yClose}
+              label={l10n.a11yClear}
               onTap={() => setText('')}
               className="name-input-clear"
             />

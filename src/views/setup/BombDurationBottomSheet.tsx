@@ -52,7 +52,7 @@ export function BombDurationBottomSheet({ onClose }: { onClose: () => void }) {
             max={bombDurationScale.max}
             divisions={bombDurationScale.divisions}
             labels={[String(Math.trunc(range.start)), String(Math.trunc(range.end))]}
-            thumbNames={[l10n.bombTimerTitle, l10n.bombTimerTitle]}
+            thumbNames={[l10n.a11yMinimum, l10n.a11yMaximum]}
             valueText={(seconds) => `${seconds}s`}
           />
         </div>
