@@ -448,7 +448,7 @@ test.describe('the sister app’s download', () => {
 
 test.describe('tutorial before a game', () => {
   // The way there runs through the name input and theme selection screens, which are still stubs.
-  test.fixme('"Don\'t show this again" stores the skip, starts the game, and the next start skips it', async ({
+  test('"Don\'t show this again" stores the skip, starts the game, and the next start skips it', async ({
     page,
   }) => {
     await seed(page);
