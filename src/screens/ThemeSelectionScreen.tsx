@@ -6,7 +6,6 @@ import { type AnimationFile, AnimationPreloader } from '../models/AnimationPrelo
 import { GameMode } from '../models/GameMode';
 import { QuestionTheme } from '../models/QuestionTheme';
 import { useNavigator } from '../navigation/NavigatorContext';
-import type { GameProvider } from '../providers/GameProvider';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { SBombTimer } from '../ui_components/buttons/SBombTimer';
@@ -71,19 +70,6 @@ const themeRows: readonly ThemeRow[] = [
     switchColor: colors.purple,
   },
 ];
-
-function isThemeOn(game: GameProvider, theme: ToggleTheme): boolean {
-  switch (theme) {
-    case QuestionTheme.crazy:
-      return game.isCrazySelected;
-    case QuestionTheme.flirty:
-      return game.isFlirtySelected;
-    case QuestionTheme.sexy:
-      return game.isSexySelected;
-    case QuestionTheme.edgy:
-      return game.isEdgySelected;
-  }
-}
 
 /**
  * Themes, Themed Dares and the bomb timer. Before a game its main button starts the game (through
@@ -178,7 +164,7 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
                 title={l10n[row.title]}
                 subtitle={l10n[isTeamMode ? row.teamModeSubtitle : row.subtitle]}
                 animation={row.animation()}
-                isOn={isThemeOn(game, row.theme)}
+                isOn={game.isThemeSelected(row.theme)}
                 switchColor={row.switchColor}
                 onTap={() => game.toggleTheme(row.theme)}
               />
