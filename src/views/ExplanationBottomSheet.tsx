@@ -3,7 +3,7 @@ import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
 import { SBody1 } from '../ui_components/widgets/SBody1';
 import { STitle4 } from '../ui_components/widgets/STitle4';
 import { STitle5 } from '../ui_components/widgets/STitle5';
-import './ExplanationBottomSheet.css';
+import './sheetContent.css';
 
 interface ExplanationBottomSheetProps {
   title: string;
@@ -15,8 +15,8 @@ interface ExplanationBottomSheetProps {
 export function ExplanationBottomSheet({ title, text, onClose }: ExplanationBottomSheetProps) {
   const l10n = useL10n();
   return (
-    <div className="explanation-sheet">
-      <div className="explanation-sheet-column">
+    <div className="sheet-content">
+      <div className="sheet-column">
         <STitle4 as="h2" text={title} color={0xffffffff} textAlign="center" />
         <SBody1 as="p" text={text} color={0xccffffff} textAlign="center" />
         <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>

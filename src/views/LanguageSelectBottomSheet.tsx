@@ -11,6 +11,7 @@ import { STitle4 } from '../ui_components/widgets/STitle4';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { useBottomSheet } from './BottomSheetHost';
 import './LanguageSelectBottomSheet.css';
+import './sheetContent.css';
 
 /** The six languages in three columns of two (top, bottom). */
 const columns: [keyof AppLocalizations, string][][] = [
@@ -43,8 +44,8 @@ export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) 
   };
 
   return (
-    <div className="language-sheet">
-      <div className="language-sheet-column">
+    <div className="sheet-content">
+      <div className="sheet-column">
         <STitle4 as="h2" text={l10n.changeLanguageTitle} color={0xffffffff} />
         <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={0xccffffff} textAlign="center" />
         <div className="language-sheet-toggles">
