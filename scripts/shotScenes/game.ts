@@ -1,3 +1,100 @@
-import type { Scene } from './scene';
+import type { Page } from '@playwright/test';
+import { returningPlayer, type Scene } from './scene';
 
-export const gameScenes: Scene[] = [];
+/** Effects on, the Party Mode tutorial skipped, and a bomb of five seconds. */
+const partyPlayer = {
+  ...returningPlayer,
+  dontShowPartyModeTutorialAgain: 'true',
+  minimumSeconds: '5',
+  maximumSeconds: '6',
+};
+
+/**
+ * Home → Party Mode → two names → Start Game, with the page's clock stopped at the start so that
+ * each scene moves the round exactly as far as it needs. Returns a way to move the round on.
+ */
+async function startRound(page: Page): Promise<(ms: number) => Promise<void>> {
+  await page.clock.install();
+  await page.getByRole('button', { name: 'Party Mode' }).click();
+  const field = page.getByRole('textbox', { name: 'Add a name' });
+  for (const name of ['Ann', 'Ben']) {
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const start = page.getByRole('button', { name: 'Start Game' });
+  await start.waitFor();
+  await page.waitForTimeout(400);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await start.click();
+  // The screen's code may still be arriving; it shows on the page's own timers.
+  await page.locator('.countdown-view-number').waitFor();
+  let elapsed = 0;
+  return async (to: number) => {
+    await page.clock.runFor(to - elapsed);
+    elapsed = to;
+  };
+}
+
+/** Lets the real-time drawing (flash fade, sheet slide, explosion) catch up with the clock. */
+const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
+
+async function goToGameOver(page: Page, roundTo: (ms: number) => Promise<void>) {
+  // Countdown 3 s, the bomb 5 s, and the flash step that was running at the explosion.
+  for (let t = 8000; (await page.locator('[data-route="gameOverScreen"]').count()) === 0; t += 50) {
+    if (t > 12_000) throw new Error('no explosion');
+    await roundTo(t);
+  }
+}
+
+export const gameScenes: Scene[] = [
+  {
+    name: 'game-countdown',
+    store: partyPlayer,
+    go: async (page) => {
+      const roundTo = await startRound(page);
+      await roundTo(400);
+      await settle(page, 400);
+    },
+  },
+  {
+    name: 'game-question',
+    store: partyPlayer,
+    go: async (page) => {
+      const roundTo = await startRound(page);
+      // Just after the first fade-out began, drawn once the light has gone.
+      await roundTo(4010);
+      await settle(page);
+    },
+  },
+  {
+    name: 'game-pause-sheet',
+    store: partyPlayer,
+    go: async (page) => {
+      const roundTo = await startRound(page);
+      await roundTo(4010);
+      await page.getByRole('button', { name: 'Pause' }).click();
+      await roundTo(5010);
+      await settle(page);
+    },
+  },
+  {
+    name: 'game-over-explosion',
+    store: partyPlayer,
+    go: async (page) => {
+      const roundTo = await startRound(page);
+      await goToGameOver(page, roundTo);
+      await settle(page, 250);
+    },
+  },
+  {
+    name: 'game-over-dare',
+    store: partyPlayer,
+    go: async (page) => {
+      const roundTo = await startRound(page);
+      await goToGameOver(page, roundTo);
+      await roundTo(12_500);
+      await settle(page, 1500);
+    },
+  },
+];

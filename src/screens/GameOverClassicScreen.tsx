@@ -1,6 +1,122 @@
+import { useEffect, useState } from 'react';
+import { argbToCss, colors } from '../constants/colors';
+import { PageRouteTransitionFadeIn, PageRouteTransitionFromBottom } from '../constants/routeTransitions';
+import { GameEvent, logGameEvent } from '../helper_files/analytics';
+import { AnimationPreloader } from '../models/AnimationPreloader';
+import { useNavigator } from '../navigation/NavigatorContext';
+import { useAppState, useListen } from '../state/AppStateContext';
+import { useL10n } from '../state/L10nContext';
+import { useServices } from '../state/ServicesContext';
+import { SIconButton } from '../ui_components/buttons/SIconButton';
+import { SIconTextButton } from '../ui_components/buttons/SIconTextButton';
+import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
+import { STitle4 } from '../ui_components/widgets/STitle4';
+import { STitle5 } from '../ui_components/widgets/STitle5';
+import { VectorAnimation } from '../ui_components/widgets/VectorAnimation';
+import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
 import { ScreenFrame } from '../views/ScreenFrame';
+import { HomeScreen } from './HomeScreen';
+import { gameScreenRoute } from './startGame';
+import { ThemeSelectionScreen } from './ThemeSelectionScreen';
+import './GameOverClassicScreen.css';
+
+export const explosionSoundAsset = 'assets/sounds/explosion.wav';
+
+/** How long the explosion has the screen to itself before the dare and the controls appear. */
+const revealDelayMs = 2000;
 
 /** The explosion and the loser's dare. */
-export function GameOverClassicScreen(_props: { backgroundColor: number }) {
-  return <ScreenFrame>{null}</ScreenFrame>;
+export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: number }) {
+  const state = useAppState();
+  const { gameProvider, nameInputProvider, gameLoopProvider } = state;
+  const questions = useListen(state.questionProvider);
+  const services = useServices();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  useKeepScreenOn();
+
+  const [revealed, setRevealed] = useState(false);
+  const [showExplosion, setShowExplosion] = useState(true);
+  const [explosionStarted, setExplosionStarted] = useState(false);
+  const [explosionPlayer] = useState(() => services.createAudioPlayer());
+
+  useEffect(() => () => explosionPlayer.dispose(), [explosionPlayer]);
+
+  useEffect(() => {
+    services.haptics.vibrate();
+    const playExplosionSound = async () => {
+      console.log(`isSoundActive: ${gameProvider.isSoundActive}`);
+      if (!gameProvider.isSoundActive) return;
+      await explosionPlayer.setAsset(explosionSoundAsset);
+      await explosionPlayer.play();
+    };
+    void playExplosionSound();
+  }, [services, gameProvider, explosionPlayer]);
+
+  useEffect(() => {
+    const reveal = setTimeout(() => setRevealed(true), revealDelayMs);
+    return () => clearTimeout(reveal);
+  }, []);
+
+  // An explosion that never started (motion reduced, or no animation file) would otherwise
+  // stay frozen over the dare.
+  const explosionShown = showExplosion && (explosionStarted || !revealed) && AnimationPreloader.explosion;
+
+  const didPressContinueButton = () => {
+    gameLoopProvider.startRound();
+    navigator.replace(gameScreenRoute(state));
+  };
+
+  const didPressSelectThemeButton = () => {
+    navigator.push(
+      PageRouteTransitionFromBottom('themeSelectionScreen', <ThemeSelectionScreen isEditingOnly={true} />),
+    );
+  };
+
+  const didPressHomeButton = () => {
+    void logGameEvent(GameEvent.quited, gameProvider, nameInputProvider);
+    navigator.replaceAll(PageRouteTransitionFadeIn('homeScreen', <HomeScreen />));
+  };
+
+  return (
+    <div className="game-over-screen">
+      <ScreenFrame
+        className={revealed ? 'game-over-screen-frame is-revealed' : 'game-over-screen-frame'}
+        background={argbToCss(revealed ? colors.purple : backgroundColor)}
+        leading={
+          revealed && (
+            <SIconButton icon="assets/icons/homeIcon.png" label={l10n.a11yHome} onTap={didPressHomeButton} />
+          )
+        }
+        trailing={revealed && <SIconTextButton label={l10n.customize} onTap={didPressSelectThemeButton} />}
+        footer={
+          revealed && (
+            <SPrimaryButton color={colors.pink} onTap={didPressContinueButton}>
+              <STitle5 text={l10n.startNewRound} color={colors.white} textAlign="center" />
+            </SPrimaryButton>
+          )
+        }
+      >
+        {revealed && (
+          <div className="game-over-screen-dare">
+            <STitle4 as="h1" text={questions.currentChallengeText} color={colors.white} textAlign="center" />
+          </div>
+        )}
+      </ScreenFrame>
+      {explosionShown && (
+        <VectorAnimation
+          slot={AnimationPreloader.explosion}
+          animation="idle"
+          fit="cover"
+          oneShot
+          onStart={() => {
+            setExplosionStarted(true);
+            setShowExplosion(true);
+          }}
+          onStop={() => setShowExplosion(false)}
+          className="game-over-screen-explosion"
+        />
+      )}
+    </div>
+  );
 }

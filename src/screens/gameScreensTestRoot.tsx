@@ -1,0 +1,92 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
+import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
+import { StackNavigator } from '../navigation/StackNavigator';
+import type { AppLifecycleState } from '../platform/AppLifecycleState';
+import type { AppServices, LifecycleService, WakeLockService } from '../platform/AppServices';
+import { RecordingAudioPlayer } from '../platform/AudioPlayer';
+import { RecordingHaptics } from '../platform/Haptics';
+import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { AppState } from '../state/AppState';
+import { AppStateContext } from '../state/AppStateContext';
+import { L10nContext } from '../state/L10nContext';
+import { ServicesContext } from '../state/ServicesContext';
+import { BottomSheetHost } from '../views/BottomSheetHost';
+
+/** A lifecycle the test drives by hand. */
+export class ManualLifecycle implements LifecycleService {
+  current: AppLifecycleState = 'resumed';
+  private readonly _listeners = new Set<(state: AppLifecycleState) => void>();
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  emit(state: AppLifecycleState): void {
+    this.current = state;
+    for (const listener of [...this._listeners]) listener(state);
+  }
+}
+
+/** Counts how many screens hold the screen on. */
+export class CountingWakeLock implements WakeLockService {
+  holders = 0;
+
+  acquire(): void {
+    this.holders += 1;
+  }
+
+  release(): void {
+    this.holders -= 1;
+  }
+}
+
+interface GameRouteOptions {
+  preferences?: Record<string, number | boolean>;
+  /** Runs once the settings are loaded, right before the screen is drawn (as a round starts). */
+  before?: (state: AppState) => void;
+}
+
+/**
+ * The app's providers around one game route, with fakes for every service and no content (the
+ * question and dare texts stay empty). Each audio player made is kept in `players`.
+ */
+export async function renderGameRoute(name: string, screen: ReactNode, options: GameRouteOptions = {}) {
+  const players: RecordingAudioPlayer[] = [];
+  const haptics = new RecordingHaptics();
+  const lifecycle = new ManualLifecycle();
+  const wakeLock = new CountingWakeLock();
+  const services: AppServices = {
+    store: new MemoryPreferenceStore({ seenTutorial: true, ...options.preferences }),
+    haptics,
+    createAudioPlayer: () => {
+      const player = new RecordingAudioPlayer();
+      players.push(player);
+      return player;
+    },
+    readAsset: async () => '[]',
+    lifecycle,
+    wakeLock,
+  };
+  const state = new AppState(services, 'en');
+  await state.gameProvider.ready;
+  options.before?.(state);
+  const routes: string[] = [];
+  const view = render(
+    <ServicesContext.Provider value={services}>
+      <AppStateContext.Provider value={state}>
+        <L10nContext.Provider value={appLocalizationsEn}>
+          <BottomSheetHost>
+            <StackNavigator
+              root={PageRouteTransitionNoAnimation(name, screen, { ignoresBack: true })}
+              onTopRouteChanged={(route) => routes.push(route)}
+            />
+          </BottomSheetHost>
+        </L10nContext.Provider>
+      </AppStateContext.Provider>
+    </ServicesContext.Provider>,
+  );
+  return { state, services, players, haptics, lifecycle, wakeLock, routes, view };
+}
