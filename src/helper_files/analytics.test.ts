@@ -78,6 +78,18 @@ describe('analytics events', () => {
     expect(sink.events[0]?.name).toBe(name);
   });
 
+  it('hands events to the sink in the order they were logged, even when one waits for the store', async () => {
+    const { gameProvider, names } = await providers();
+    const loop = new GameLoopProvider({
+      haptics: new RecordingHaptics(),
+      createAudioPlayer: () => new RecordingAudioPlayer(),
+    });
+    const game = logGameEvent(GameEvent.started, gameProvider, names);
+    const round = logRoundEvent(loop, gameProvider, names, RoundEvent.started);
+    await Promise.all([game, round]);
+    expect(sink.events.map((e) => e.name)).toEqual(['party_mode_started', 'round_started']);
+  });
+
   it('reports a round with its duration and the switches', async () => {
     const { gameProvider, names } = await providers({ numberOfRounds: 4 });
     gameProvider.toggleTheme(QuestionTheme.flirty);

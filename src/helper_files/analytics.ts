@@ -66,13 +66,26 @@ function banner(line: string): void {
   console.log('----------------------');
 }
 
-/** Hands one event to the sink; a failing sink never reaches the caller. */
-async function send(name: string, params: AnalyticsParams): Promise<void> {
-  try {
-    await sink.logEvent(name, params);
-  } catch (error) {
-    console.warn('analytics event not delivered', error);
-  }
+/** The hand-over of the event logged last; each event waits for it, so events keep the order of their calls. */
+let lastHandOver: Promise<void> = Promise.resolve();
+
+/**
+ * Hands one event to the sink once its parameters are ready (some are read after a wait), in the
+ * order the events were logged; a failing sink never reaches the caller.
+ */
+function send(name: string, params: AnalyticsParams | Promise<AnalyticsParams>): Promise<void> {
+  const previous = lastHandOver;
+  const handOver = (async () => {
+    const ready = await params;
+    await previous;
+    try {
+      await sink.logEvent(name, ready);
+    } catch (error) {
+      console.warn('analytics event not delivered', error);
+    }
+  })();
+  lastHandOver = handOver;
+  return handOver;
 }
 
 /** Reports the route now on top; screen views carry the route name only. */
@@ -126,8 +139,10 @@ export async function logGameEvent(
     light_switch_state: onOff(gameProvider.isScreenFlickerActive),
     sound_switch_state: onOff(gameProvider.isSoundActive),
   };
-  params.number_of_total_games = await gameProvider.numberOfGamesPlayed;
-  await send(name, params);
+  await send(
+    name,
+    gameProvider.numberOfGamesPlayed.then((games) => ({ ...params, number_of_total_games: games })),
+  );
 }
 
 export async function logTutorialDismissedEvent(gameProvider: GameProvider): Promise<void> {
@@ -137,8 +152,10 @@ export async function logTutorialDismissedEvent(gameProvider: GameProvider): Pro
     number_of_total_rounds: gameProvider.numberOfRoundsPlayed,
     number_of_total_games: 0,
   };
-  params.number_of_total_games = await gameProvider.numberOfGamesPlayed;
-  await send('tutorial_dismissed', params);
+  await send(
+    'tutorial_dismissed',
+    gameProvider.numberOfGamesPlayed.then((games) => ({ ...params, number_of_total_games: games })),
+  );
 }
 
 export async function logGameDurationChangedEvent(

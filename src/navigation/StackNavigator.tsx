@@ -51,6 +51,7 @@ export function StackNavigator({ root, onTopRouteChanged, history }: StackNaviga
             entry={entry}
             phase={entry.phase}
             active={entry.key === topKey}
+            covered={isSettledBelow(stack, entry)}
             onSettled={() => stack.settle(entry.key)}
           >
             {/* Screens load in their own chunks; they are fetched ahead, so this shows at most a frame of purple. */}
@@ -62,15 +63,25 @@ export function StackNavigator({ root, onTopRouteChanged, history }: StackNaviga
   );
 }
 
+/**
+ * A route with a settled route above it is out of sight: it skips rendering altogether, so its
+ * animations cost nothing while, say, a round is running over it. Its state is kept.
+ */
+function isSettledBelow(stack: NavigationStack, entry: StackEntry): boolean {
+  const index = stack.entries.indexOf(entry);
+  return stack.entries.slice(index + 1).some((above) => above.phase === 'shown');
+}
+
 interface RouteLayerProps {
   entry: StackEntry;
   phase: StackEntry['phase'];
   active: boolean;
+  covered: boolean;
   onSettled: () => void;
   children: ReactNode;
 }
 
-function RouteLayer({ entry, phase, active, onSettled, children }: RouteLayerProps) {
+function RouteLayer({ entry, phase, active, covered, onSettled, children }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
@@ -110,7 +121,7 @@ function RouteLayer({ entry, phase, active, onSettled, children }: RouteLayerPro
   return (
     <div
       ref={ref}
-      className="stack-route"
+      className={covered ? 'stack-route stack-route--covered' : 'stack-route'}
       data-route={entry.route.name}
       inert={!active}
       aria-hidden={active ? undefined : true}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { colors } from '../constants/colors';
 import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import type { AppLocalizations } from '../localization/AppLocalizations';
@@ -20,7 +20,7 @@ import { useBottomSheet } from '../views/BottomSheetHost';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { BombDurationBottomSheet } from '../views/setup/BombDurationBottomSheet';
 import { PlayWithoutEffectsBottomSheet } from '../views/setup/PlayWithoutEffectsBottomSheet';
-import { LazyTutorialGameScreen } from './lazyScreens';
+import { LazyTutorialGameScreen, preloadGameScreens } from './lazyScreens';
 import { startGame } from './startGame';
 import './ThemeSelectionScreen.css';
 
@@ -84,6 +84,10 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
   // Answered once per screen: coming back from the tutorial does not ask again.
   const isPlayingWithoutEffectsAccepted = useRef(false);
   const isTeamMode = game.gameMode === GameMode.teamMode;
+  // The game's code is in hand before Start Game is pressed.
+  useEffect(() => {
+    if (!isEditingOnly) preloadGameScreens();
+  }, [isEditingOnly]);
 
   const didPressBackButton = () => navigator.pop();
 

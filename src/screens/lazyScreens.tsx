@@ -1,44 +1,87 @@
-import { lazy } from 'react';
+import { type ComponentProps, type ComponentType, use } from 'react';
+import type { TutorialSettingsScreen } from './TutorialSettingsScreen';
 
-// Screens beyond the first ones load in their own chunks, so the first screen draws sooner.
-// `preloadScreens` fetches them all right after the first frame, so no tap waits for one.
-const loaders = {
-  nameInput: () => import('./NameInputScreen'),
-  themeSelection: () => import('./ThemeSelectionScreen'),
-  gameClassic: () => import('./GameClassicScreen'),
-  gameOverClassic: () => import('./GameOverClassicScreen'),
-  tutorialGame: () => import('./TutorialGameScreen'),
-  tutorialSettings: () => import('./TutorialSettingsScreen'),
-  settings: () => import('./SettingsScreen'),
-  lazuroInformation: () => import('./LazuroInformationScreen'),
-  support: () => import('./SupportScreen'),
-};
+/** A screen whose code loads in its own chunk. */
+interface LoadableScreen<P> {
+  loaded: ComponentType<P> | null;
+  preload: () => Promise<ComponentType<P>>;
+}
 
-export const LazyNameInputScreen = lazy(() =>
-  loaders.nameInput().then((m) => ({ default: m.NameInputScreen })),
-);
-export const LazyThemeSelectionScreen = lazy(() =>
-  loaders.themeSelection().then((m) => ({ default: m.ThemeSelectionScreen })),
-);
-export const LazyGameClassicScreen = lazy(() =>
-  loaders.gameClassic().then((m) => ({ default: m.GameClassicScreen })),
-);
-export const LazyGameOverClassicScreen = lazy(() =>
-  loaders.gameOverClassic().then((m) => ({ default: m.GameOverClassicScreen })),
-);
-export const LazyTutorialGameScreen = lazy(() =>
-  loaders.tutorialGame().then((m) => ({ default: m.TutorialGameScreen })),
-);
-export const LazyTutorialSettingsScreen = lazy(() =>
-  loaders.tutorialSettings().then((m) => ({ default: m.TutorialSettingsScreen })),
-);
-export const LazySettingsScreen = lazy(() => loaders.settings().then((m) => ({ default: m.SettingsScreen })));
-export const LazyLazuroInformationScreen = lazy(() =>
-  loaders.lazuroInformation().then((m) => ({ default: m.LazuroInformationScreen })),
-);
-export const LazySupportScreen = lazy(() => loaders.support().then((m) => ({ default: m.SupportScreen })));
+function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const screen: LoadableScreen<P> = {
+    loaded: null,
+    preload: () => {
+      pending ??= load().then((component) => {
+        screen.loaded = component;
+        return component;
+      });
+      return pending;
+    },
+  };
+  return screen;
+}
 
-/** Fetches every screen chunk in the background. */
+/**
+ * Draws a loadable screen. Once fetched (see `preloadScreens`) it draws at once, without passing
+ * through a suspended render: a round's timer may already be running behind it.
+ */
+function LazyScreenHost<P extends object>({ screen, props }: { screen: LoadableScreen<P>; props: P }) {
+  const Screen = screen.loaded ?? use(screen.preload());
+  return <Screen {...props} />;
+}
+
+const nameInput = loadable(() => import('./NameInputScreen').then((m) => m.NameInputScreen));
+const themeSelection = loadable(() => import('./ThemeSelectionScreen').then((m) => m.ThemeSelectionScreen));
+const gameClassic = loadable(() => import('./GameClassicScreen').then((m) => m.GameClassicScreen));
+const gameOverClassic = loadable(() =>
+  import('./GameOverClassicScreen').then((m) => m.GameOverClassicScreen),
+);
+const tutorialGame = loadable(() => import('./TutorialGameScreen').then((m) => m.TutorialGameScreen));
+const tutorialSettings = loadable(() =>
+  import('./TutorialSettingsScreen').then((m) => m.TutorialSettingsScreen),
+);
+const settings = loadable(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
+const lazuroInformation = loadable(() =>
+  import('./LazuroInformationScreen').then((m) => m.LazuroInformationScreen),
+);
+const support = loadable(() => import('./SupportScreen').then((m) => m.SupportScreen));
+
+export const LazyNameInputScreen = () => <LazyScreenHost screen={nameInput} props={{}} />;
+export const LazyThemeSelectionScreen = (props: { isEditingOnly: boolean }) => (
+  <LazyScreenHost screen={themeSelection} props={props} />
+);
+export const LazyGameClassicScreen = () => <LazyScreenHost screen={gameClassic} props={{}} />;
+export const LazyGameOverClassicScreen = (props: { backgroundColor: number }) => (
+  <LazyScreenHost screen={gameOverClassic} props={props} />
+);
+export const LazyTutorialGameScreen = () => <LazyScreenHost screen={tutorialGame} props={{}} />;
+export const LazyTutorialSettingsScreen = (props: ComponentProps<typeof TutorialSettingsScreen>) => (
+  <LazyScreenHost screen={tutorialSettings} props={props} />
+);
+export const LazySettingsScreen = () => <LazyScreenHost screen={settings} props={{}} />;
+export const LazyLazuroInformationScreen = () => <LazyScreenHost screen={lazuroInformation} props={{}} />;
+export const LazySupportScreen = () => <LazyScreenHost screen={support} props={{}} />;
+
+const all = [
+  gameClassic,
+  gameOverClassic,
+  nameInput,
+  themeSelection,
+  tutorialGame,
+  settings,
+  tutorialSettings,
+  lazuroInformation,
+  support,
+];
+
+/** Fetches every screen chunk in the background, the game's first. */
 export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) void load().catch(() => {});
+  for (const screen of all) void screen.preload().catch(() => {});
+}
+
+/** Fetches the game screens now; the theme selection calls this so a start never waits. */
+export function preloadGameScreens(): void {
+  void gameClassic.preload().catch(() => {});
+  void gameOverClassic.preload().catch(() => {});
 }

@@ -47,12 +47,16 @@ interface OpenSheet {
 /** Hosts the modal bottom sheets above the current route. */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<OpenSheet[]>([]);
+  // The same list, readable outside a render, so a sheet is finished exactly once.
+  const sheetsRef = useRef<OpenSheet[]>([]);
   const nextKey = useRef(1);
 
   const show = useCallback((content: SheetContent, options: SheetOptions) => {
     return new Promise<void>((resolve) => {
       const key = nextKey.current++;
-      setSheets((current) => [...current, { key, content, options, open: true, resolve }]);
+      const sheet = { key, content, options, open: true, resolve };
+      sheetsRef.current = [...sheetsRef.current, sheet];
+      setSheets((current) => [...current, sheet]);
     });
   }, []);
 
@@ -61,14 +65,12 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
   }, []);
 
   const remove = useCallback((key: number) => {
-    setSheets((current) => {
-      const sheet = current.find((s) => s.key === key);
-      if (sheet) {
-        sheet.options.onClosed?.();
-        sheet.resolve();
-      }
-      return current.filter((s) => s.key !== key);
-    });
+    const sheet = sheetsRef.current.find((s) => s.key === key);
+    if (!sheet) return;
+    sheetsRef.current = sheetsRef.current.filter((s) => s !== sheet);
+    setSheets((current) => current.filter((s) => s.key !== key));
+    sheet.options.onClosed?.();
+    sheet.resolve();
   }, []);
 
   const value = useMemo(() => ({ show }), [show]);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Drawer } from 'vaul';
 import './ModalSheet.css';
 
@@ -10,8 +10,21 @@ interface ModalSheetProps {
   children: ReactNode;
 }
 
+/** How long the drawer takes to slide out. */
+const closeAnimationMs = 500;
+
 /** A modal sheet from the bottom, dismissed by dragging it down or tapping outside. */
 export default function ModalSheet({ open, label, onDismiss, onGone, children }: ModalSheetProps) {
+  // The drawer reports the end of its closing animation only when it closed itself (a drag, a tap
+  // outside), so a close asked for by the content is finished here once the slide-out is over.
+  const gone = useRef(onGone);
+  gone.current = onGone;
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => gone.current(), closeAnimationMs);
+    return () => clearTimeout(timer);
+  }, [open]);
+
   return (
     <Drawer.Root
       open={open}
