@@ -1,7 +1,8 @@
 import { colors } from './colors';
 
 /** The one typeface of the app, with the fallbacks used until it has loaded. */
-export const FONT_FAMILY = 'Sora, system-ui, sans-serif';
+export const FONT_FAMILY =
+  "Sora, system-ui, sans-serif, 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji'";
 
 export type FontWeight = 400 | 700;
 
