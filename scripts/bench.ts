@@ -129,9 +129,12 @@ async function main(): Promise<void> {
   });
   try {
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    parseFigures();
-    await sizeFigures();
-    await lighthouseFigure();
+    // BENCH_ONLY=rhythm,longtasks,heap runs just those round figures.
+    if (!process.env.BENCH_ONLY) {
+      parseFigures();
+      await sizeFigures();
+      await lighthouseFigure();
+    }
     for (const figure of await roundMetrics(base, chromiumPath())) report(figure);
   } finally {
     server.kill();

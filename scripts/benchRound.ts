@@ -37,9 +37,11 @@ async function openGame(browser: Browser, minimumSeconds: number, cpuThrottle = 
         maximumSeconds: String(minimumSeconds + 1),
       };
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-      (window as unknown as { __longTasks: number }).__longTasks = 0;
+      // Long tasks are kept with their times; the round is the ticking from the first tick to the explosion.
+      const w = window as unknown as { __longTasks: [number, number][] };
+      w.__longTasks = [];
       new PerformanceObserver((list) => {
-        (window as unknown as { __longTasks: number }).__longTasks += list.getEntries().length;
+        for (const entry of list.getEntries()) w.__longTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: false });
     },
     { prefix, minimumSeconds },
@@ -122,18 +124,29 @@ async function rhythm(browser: Browser): Promise<RoundFigure[]> {
 async function longTasks(browser: Browser): Promise<RoundFigure> {
   const page = await openGame(browser, 30, 4);
   await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
-  const count = await page.evaluate(() => (window as unknown as { __longTasks: number }).__longTasks);
+  await page.waitForTimeout(1000);
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
+  );
+  const ticks = (await marks(page)).filter((m) => m.name === 'bomb:tick').map((m) => m.startTime);
   await page.context().close();
+  const first = ticks[0] ?? 0;
+  const explosion = ticks.at(-1) ?? 0;
+  const during = tasks.filter(([start]) => start >= first && start < explosion);
+  const after = tasks.filter(([start]) => start >= explosion).map(([, duration]) => duration);
+  console.log(
+    `  (the game-over screen's arrival: longest task ${Math.round(Math.max(0, ...after))} ms at 4× throttle)`,
+  );
   return {
     name: 'long tasks (> 50 ms) during a round, 4× CPU throttle',
-    value: count,
+    value: during.length,
     unit: 'tasks',
     budget: 0,
     kind: 'max',
   };
 }
 
-async function heapGrowth(browser: Browser): Promise<RoundFigure> {
+async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
   const page = await openGame(browser, 30);
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
@@ -148,22 +161,34 @@ async function heapGrowth(browser: Browser): Promise<RoundFigure> {
   await page.clock.runFor(40_000);
   await playRound();
   const afterOne = await heap();
+  let afterTen = afterOne;
   for (let round = 2; round <= 50; round++) {
     await page.clock.runFor(3_000);
     await page.getByRole('button', { name: 'New Round' }).click();
     await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
     await page.clock.runFor(40_000);
     await playRound();
+    if (round === 10) afterTen = await heap();
   }
   const afterFifty = await heap();
   await page.context().close();
-  return {
-    name: 'heap after 50 rounds vs after 1',
-    value: ((afterFifty - afterOne) / afterOne) * 100,
-    unit: '%',
-    budget: 5,
-    kind: 'max',
-  };
+  return [
+    {
+      name: 'heap after 50 rounds vs after 1',
+      value: ((afterFifty - afterOne) / afterOne) * 100,
+      unit: '%',
+      budget: 5,
+      kind: 'max',
+    },
+    // The first rounds warm up compiled code and caches; this shows whether anything keeps growing after.
+    {
+      name: 'heap after 50 rounds vs after 10 (growth once warm)',
+      value: ((afterFifty - afterTen) / afterTen) * 100,
+      unit: '%',
+      budget: 5,
+      kind: 'max',
+    },
+  ];
 }
 
 export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
@@ -179,7 +204,12 @@ export async function roundMetrics(base: string, executablePath: string): Promis
     ],
   });
   try {
-    return [...(await rhythm(browser)), await longTasks(browser), await heapGrowth(browser)];
+    const only = process.env.BENCH_ONLY?.split(',');
+    const figures: RoundFigure[] = [];
+    if (!only || only.includes('rhythm')) figures.push(...(await rhythm(browser)));
+    if (!only || only.includes('longtasks')) figures.push(await longTasks(browser));
+    if (!only || only.includes('heap')) figures.push(...(await heapGrowth(browser)));
+    return figures;
   } finally {
     await browser.close();
   }

@@ -42,6 +42,17 @@ export class RoundTimer {
   }
 }
 
+const markNames = ['bomb:tick', 'bomb:flash-step', 'bomb:tick-sound'];
+
+/** Marks feed the benchmarks; each round drops the previous round's so the timeline stays small. */
+function clearMarks(): void {
+  try {
+    for (const name of markNames) performance.clearMarks(name);
+  } catch {
+    // Nothing to clear where marks are not kept.
+  }
+}
+
 function mark(name: string, detail?: Record<string, number | boolean>): void {
   try {
     performance.mark(name, detail ? { detail } : undefined);
@@ -97,6 +108,7 @@ export class GameLoopProvider extends ChangeNotifier {
   startRound(): void {
     const gameProvider = this.gameProvider;
     if (gameProvider === null) throw new Error('GameProvider is null');
+    clearMarks();
     this.isPausedByUser = false;
     this.isExploded = false;
     this.flashOpacity = 0;

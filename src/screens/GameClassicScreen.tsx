@@ -17,7 +17,7 @@ import { PauseBottomSheet } from '../views/game/PauseBottomSheet';
 import { useAppLifecycle } from '../views/game/useAppLifecycle';
 import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { GameOverClassicScreen } from './GameOverClassicScreen';
+import { explosionSoundAsset, GameOverClassicScreen } from './GameOverClassicScreen';
 import './GameClassicScreen.css';
 
 /** The bomb: countdown, questions and the flash. */
@@ -36,6 +36,13 @@ export function GameClassicScreen() {
   /** Set once the round is being left, after which nothing may resume it. */
   const leaving = useRef(false);
   const root = useRef<HTMLDivElement>(null);
+
+  // The explosion's sound is fetched and decoded during the round, so the bomb's end costs no work.
+  const { createAudioPlayer } = state.services;
+  useEffect(() => {
+    const warmUp = createAudioPlayer();
+    void warmUp.setAsset(explosionSoundAsset).finally(() => warmUp.dispose());
+  }, [createAudioPlayer]);
 
   // Keys reach the screen only with the focus on it; the button that started the round is gone.
   useEffect(() => {
