@@ -193,24 +193,33 @@ async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
 
 export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
   process.env.BENCH_BASE = base;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--autoplay-policy=no-user-gesture-required',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  try {
-    const only = process.env.BENCH_ONLY?.split(',');
-    const figures: RoundFigure[] = [];
-    if (!only || only.includes('rhythm')) figures.push(...(await rhythm(browser)));
-    if (!only || only.includes('longtasks')) figures.push(await longTasks(browser));
-    if (!only || only.includes('heap')) figures.push(...(await heapGrowth(browser)));
-    return figures;
-  } finally {
-    await browser.close();
+  // Each measurement gets a browser of its own, so one run's garbage does not land in the next.
+  const fresh = () =>
+    chromium.launch({
+      executablePath,
+      args: [
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  const only = process.env.BENCH_ONLY?.split(',');
+  const runs: [string, (browser: Browser) => Promise<RoundFigure[]>][] = [
+    ['rhythm', rhythm],
+    ['longtasks', async (browser) => [await longTasks(browser)]],
+    ['heap', heapGrowth],
+  ];
+  const figures: RoundFigure[] = [];
+  for (const [name, run] of runs) {
+    if (only && !only.includes(name)) continue;
+    const browser = await fresh();
+    try {
+      figures.push(...(await run(browser)));
+    } finally {
+      await browser.close();
+    }
   }
+  return figures;
 }
