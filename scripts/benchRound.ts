@@ -1,7 +1,7 @@
 // The figures of a running round, measured in real Chromium from the bomb loop's performance marks:
 // bomb:tick (every timer tick), bomb:flash-step (every flash step, with its intended duration) and
 // bomb:tick-sound (when a tick starts playing).
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 
 export interface RoundFigure {
   name: string;
@@ -146,44 +146,64 @@ async function longTasks(browser: Browser): Promise<RoundFigure> {
   };
 }
 
+/**
+ * Bytes of the JS heap held by objects, from a heap snapshot after a full collection. Compiled
+ * code is left out: V8 keeps optimising the hot paths for several rounds, which is warm-up, not
+ * anything the app holds on to.
+ */
+async function objectHeapBytes(cdp: CDPSession): Promise<{ objects: number; code: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  let text = '';
+  const onChunk = (event: { chunk: string }) => {
+    text += event.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeField = fields.indexOf('type');
+  const sizeField = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeField] ?? 0;
+    if (types[snapshot.nodes[i + typeField] ?? 0] === 'code') code += size;
+    else objects += size;
+  }
+  return { objects, code };
+}
+
 async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
   const page = await openGame(browser, 30);
   const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  };
-  const playRound = async () => {
-    await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
-  };
+  const gameOver = () =>
+    page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
   await page.clock.install();
   await page.clock.runFor(40_000);
-  await playRound();
-  const afterOne = await heap();
-  let afterTen = afterOne;
+  await gameOver();
+  const afterOne = await objectHeapBytes(cdp);
   for (let round = 2; round <= 50; round++) {
     await page.clock.runFor(3_000);
     await page.getByRole('button', { name: 'New Round' }).click();
     await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
     await page.clock.runFor(40_000);
-    await playRound();
-    if (round === 10) afterTen = await heap();
+    await gameOver();
   }
-  const afterFifty = await heap();
+  const afterFifty = await objectHeapBytes(cdp);
   await page.context().close();
+  const kb = (bytes: number) => Math.round(bytes / 1024);
+  console.log(
+    `  (compiled code: ${kb(afterOne.code)} KB after 1 round, ${kb(afterFifty.code)} KB after 50; objects: ${kb(afterOne.objects)} KB, ${kb(afterFifty.objects)} KB)`,
+  );
   return [
     {
-      name: 'heap after 50 rounds vs after 1',
-      value: ((afterFifty - afterOne) / afterOne) * 100,
-      unit: '%',
-      budget: 5,
-      kind: 'max',
-    },
-    // The first rounds warm up compiled code and caches; this shows whether anything keeps growing after.
-    {
-      name: 'heap after 50 rounds vs after 10 (growth once warm)',
-      value: ((afterFifty - afterTen) / afterTen) * 100,
+      name: 'heap after 50 rounds vs after 1 (objects; compiled code apart)',
+      value: ((afterFifty.objects - afterOne.objects) / afterOne.objects) * 100,
       unit: '%',
       budget: 5,
       kind: 'max',
