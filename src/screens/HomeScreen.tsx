@@ -83,7 +83,7 @@ export function HomeScreen() {
   }));
 
   return (
-    <div className="home-screen" data-testid="home-screen">
+    <div className="home-screen screen-background" data-testid="home-screen">
       <VectorAnimation
         slot={AnimationPreloader.confetti}
         animation="loop"

@@ -25,7 +25,7 @@ export function WelcomeScreen() {
   };
 
   return (
-    <div className="welcome-screen">
+    <div className="welcome-screen screen-background">
       <VectorAnimation
         slot={AnimationPreloader.confetti}
         animation="loop"

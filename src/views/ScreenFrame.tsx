@@ -31,7 +31,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   return (
     <div
-      className={`screen-frame ${className ?? ''}`}
+      className={`screen-frame screen-background ${className ?? ''}`}
       style={background ? { backgroundColor: background } : undefined}
     >
       <div className="screen-frame-column">
