@@ -1,7 +1,9 @@
-// Reads every content file with the game's own readers and reports counts and faults.
-// Exits non-zero on any fault, so a file the game would load as empty never ships.
+// Reads every content file with the game's own readers, measures each language against the volume
+// table and lists every fault. Faults always fail: a single malformed item empties its whole file at
+// load time. Shortfalls fail only with --volume, while the languages are still being written.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import {
   ChallengeType,
   KablixChallengeList,
@@ -16,7 +18,7 @@ import {
   teamQuestionsPath,
 } from '../src/providers/KablixQuestionLoaderProvider';
 
-const languages = ['de', 'en', 'es', 'fr', 'nl', 'pt'];
+export const languages: readonly string[] = ['de', 'en', 'es', 'fr', 'nl', 'pt'];
 const themes = [
   QuestionTheme.basic,
   QuestionTheme.crazy,
@@ -25,15 +27,69 @@ const themes = [
   QuestionTheme.edgy,
 ];
 const themeLabel = ['Casual', 'Crazy', 'Flirty', 'Sexy', 'Edgy'];
-const maxQuestionLength = 110;
-const maxWordLength = 24;
-// The packaged assets, or another folder laid out the same way (the checker's own tests use one).
-const root = process.env.CONTENT_ROOT ?? join(import.meta.dirname, '..', 'public');
+const themedTypes = [ChallengeType.drink, ChallengeType.truth, ChallengeType.dare];
 
-let faults = 0;
-function fault(language: string, message: string): void {
-  faults++;
-  console.log(`  ✖ [${language}] ${message}`);
+export const limits = {
+  casualQuestions: 1200,
+  themeQuestions: 150,
+  /** Per cent of a theme's questions that each game mode needs, so neither mode runs dry first. */
+  modeShare: 35,
+  dares: 400,
+  generalDares: 80,
+  teamDares: 80,
+  themedDaresPerType: 12,
+  casualWords: 3000,
+  themeWords: 200,
+  /** A question has to fit a phone screen in large type. */
+  questionLength: 110,
+  /** The dare shares the game-over screen with the explosion and the controls, in a smaller title. */
+  dareLength: 160,
+  /** A team word fills one line of the card. */
+  wordLength: 24,
+};
+
+export type ContentFile = 'questions' | 'dares' | 'team words';
+
+/** One line of the volume table measured for one language. */
+export interface VolumeRow {
+  /** Stable name, e.g. `questions.Casual`, `modes.Flirty`, `dares.Sexy.truth`, `words.Edgy`. */
+  key: string;
+  file: ContentFile;
+  label: string;
+  figure: number;
+  minimum: number;
+  /** `%` for the game-mode shares, where the figure is the smaller mode's share of the theme. */
+  unit: '' | '%';
+  met: boolean;
+  /** The cell as printed, when the figure alone says too little (both mode shares). */
+  shown?: string;
+}
+
+export interface Fault {
+  /** The file as the game loads it, e.g. `assets/questions/de.json`. */
+  path: string;
+  message: string;
+}
+
+export interface LanguageReport {
+  language: string;
+  rows: VolumeRow[];
+  faults: Fault[];
+  meetsVolume: boolean;
+}
+
+export interface ContentCheckOptions {
+  /** Shortfalls against the volume table fail the check too. */
+  volume?: boolean;
+  languages?: readonly string[];
+}
+
+export interface ContentCheckResult {
+  languages: LanguageReport[];
+  faultCount: number;
+  meetsVolume: boolean;
+  volume: boolean;
+  passed: boolean;
 }
 
 /** Case-, accent- and punctuation-insensitive form for duplicate detection. */
@@ -46,112 +102,302 @@ function comparable(text: string): string {
     .trim();
 }
 
-function reportDuplicates(language: string, kind: string, texts: string[]): void {
-  const seen = new Map<string, string>();
-  for (const text of texts) {
-    const key = comparable(text);
-    const earlier = seen.get(key);
-    if (earlier !== undefined) fault(language, `duplicate ${kind}: "${text}" repeats "${earlier}"`);
-    else seen.set(key, text);
-  }
+/**
+ * Words for near-duplicate detection: as `comparable`, but a placeholder counts as a word, so
+ * "Take # sips." and "Drink # sips." line up word for word.
+ */
+function words(text: string): string[] {
+  const plain = text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}$@#]+/gu, ' ')
+    .trim();
+  return plain === '' ? [] : plain.split(' ');
 }
 
 /** A placeholder must stand alone, never inside a word. */
 const gluedPlaceholder = /[\p{L}\p{N}][$@#]|[$@#][\p{L}\p{N}]/u;
 
-function parse<T>(language: string, path: string, reader: (text: string) => T): T | null {
+/** Length as a reader counts it: an accented letter or an emoji is one character. */
+const characters = (text: string): number => [...text].length;
+
+/** One item in the near-duplicate search. */
+interface Entry {
+  text: string;
+  file: ContentFile;
+  path: string;
+  /** Categories prompts are templates ("Name a fruit" / "Name a bird"); one noun apart is their point. */
+  template: boolean;
+}
+
+/**
+ * Two items that share only one word that means something ("Tennis ball" / "Tennis racket",
+ * "salle de bain" / "salle de sport") name two different things; a near-duplicate repeats at least
+ * two: a placeholder or a word of three letters or more, not a short article or preposition.
+ */
+const nearDuplicateSharedWords = 2;
+const carriesMeaning = (word: string) => /^[$@#]$/.test(word) || [...word].length >= 3;
+
+/**
+ * Reports pairs of the same word count that differ in exactly one position. Each item is filed
+ * under one signature per position, with that word masked; two items share a signature exactly
+ * when they agree everywhere else, so each bucket holds items that are pairwise one word apart.
+ * Exact repeats are left to the duplicate check.
+ */
+function findNearDuplicates(entries: Entry[], report: (entry: Entry, earlier: Entry) => void): void {
+  const seen = new Set<string>();
+  const buckets = new Map<string, { first: Entry; firstNonTemplate: Entry | undefined }>();
+  for (const entry of entries) {
+    const key = comparable(entry.text);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const list = words(entry.text);
+    const meaningful = list.filter(carriesMeaning).length;
+    let reported = false;
+    for (let i = 0; i < list.length; i++) {
+      if (meaningful - (carriesMeaning(list[i]) ? 1 : 0) < nearDuplicateSharedWords) continue;
+      const signature = `${list.length}|${list.slice(0, i).join(' ')}|*|${list.slice(i + 1).join(' ')}`;
+      const bucket = buckets.get(signature);
+      if (bucket === undefined) {
+        buckets.set(signature, { first: entry, firstNonTemplate: entry.template ? undefined : entry });
+        continue;
+      }
+      const earlier = entry.template ? bucket.firstNonTemplate : bucket.first;
+      // One report per item is enough to send its writer to it.
+      if (earlier !== undefined && !reported) {
+        report(entry, earlier);
+        reported = true;
+      }
+      if (bucket.firstNonTemplate === undefined && !entry.template) bucket.firstNonTemplate = entry;
+    }
+  }
+}
+
+function read<T>(root: string, path: string, reader: (text: string) => T, faults: Fault[]): T | null {
   try {
     return reader(readFileSync(join(root, path), 'utf8'));
   } catch (error) {
-    fault(language, `${path} would load as empty: ${(error as Error).message}`);
+    faults.push({ path, message: `would load as empty: ${(error as Error).message}` });
     return null;
   }
 }
 
-function checkLanguage(language: string): void {
-  console.log(`\n${language}`);
-  const questions = parse(language, questionsPath(language), KablixClassicQuestionList.fromJson);
-  if (questions) {
-    const list = questions.questions;
-    const row = themes.map((theme) => {
-      const inTheme = list.filter((q) => q.themes.includes(theme));
-      const mostLikely = inTheme.filter((q) => q.type === QuestionType.mostLikely).length;
-      const categories = inTheme.filter((q) => q.type === QuestionType.categories).length;
-      if (mostLikely === 0 || categories === 0) {
-        fault(language, `${themeLabel[theme]} needs questions of both game modes`);
-      }
-      return `${themeLabel[theme]} ${inTheme.length} (most likely ${mostLikely}, categories ${categories})`;
-    });
-    console.log(`  questions ${list.length}: ${row.join('; ')}`);
-    for (const q of list) {
-      if (q.type === QuestionType.undefined) fault(language, `question of no game mode: "${q.question}"`);
-      if (q.themes.length === 0) fault(language, `question without a theme: "${q.question}"`);
-      if (q.question.length > maxQuestionLength)
-        fault(language, `question over ${maxQuestionLength} characters: "${q.question}"`);
-      if (gluedPlaceholder.test(q.question)) fault(language, `placeholder inside a word: "${q.question}"`);
-    }
-    const named = list.filter((q) => /[$@]/.test(q.question)).length;
-    if (named > list.length / 5)
-      fault(language, `${named} of ${list.length} questions use names (at most a fifth)`);
-    reportDuplicates(
-      language,
-      'question',
-      list.map((q) => q.question),
-    );
-  }
-
-  const challenges = parse(language, challengesPath(language), KablixChallengeList.fromJson);
-  if (challenges) {
-    const list = challenges.challenges;
-    const general = list.filter((c) => c.isGeneral && c.type !== ChallengeType.drinkteam).length;
-    const team = list.filter((c) => c.type === ChallengeType.drinkteam).length;
-    if (general === 0) fault(language, 'no general dares for games without themed dares');
-    if (team === 0) fault(language, 'no team dares');
-    const row = themes.map((theme) => {
-      const counts = [ChallengeType.drink, ChallengeType.truth, ChallengeType.dare].map((type) => {
-        const n = list.filter((c) => c.type === type && c.themes.includes(theme)).length;
-        if (n === 0) fault(language, `no ${ChallengeType[type]} dares for ${themeLabel[theme]}`);
-        return `${ChallengeType[type]} ${n}`;
-      });
-      return `${themeLabel[theme]} ${counts.join('/')}`;
-    });
-    console.log(`  dares ${list.length}: general ${general}, team ${team}; ${row.join('; ')}`);
-    for (const c of list) {
-      if (/[$@]/.test(c.challenge)) fault(language, `name placeholder in a dare: "${c.challenge}"`);
-      if (gluedPlaceholder.test(c.challenge)) fault(language, `placeholder inside a word: "${c.challenge}"`);
-      if (!c.isGeneral && c.themes.length === 0)
-        fault(language, `dare that no game can draw: "${c.challenge}"`);
-    }
-    reportDuplicates(
-      language,
-      'dare',
-      list.map((c) => c.challenge),
-    );
-  }
-
-  const words = parse(language, teamQuestionsPath(language), KablixTeamQuestionList.fromJson);
-  if (words) {
-    const list = words.words;
-    const row = themes.map((theme) => {
-      const n = list.filter((w) => w.themes.includes(theme)).length;
-      if (n === 0) fault(language, `no team words for ${themeLabel[theme]}`);
-      return `${themeLabel[theme]} ${n}`;
-    });
-    console.log(`  team words ${list.length}: ${row.join('; ')}`);
-    for (const w of list) {
-      if (w.question.length > maxWordLength)
-        fault(language, `team word over ${maxWordLength} characters: "${w.question}"`);
-      if (/[$@#]/.test(w.question)) fault(language, `placeholder in a team word: "${w.question}"`);
-      if (w.themes.length === 0) fault(language, `team word without a theme: "${w.question}"`);
-    }
-    reportDuplicates(
-      language,
-      'team word',
-      list.map((w) => w.question),
-    );
-  }
+function row(
+  key: string,
+  file: ContentFile,
+  label: string,
+  figure: number,
+  minimum: number,
+  unit: '' | '%' = '',
+): VolumeRow {
+  return { key, file, label, figure, minimum, unit, met: figure >= minimum };
 }
 
-for (const language of languages) checkLanguage(language);
-console.log(faults === 0 ? '\ncontent check passed' : `\ncontent check failed: ${faults} faults`);
-process.exit(faults === 0 ? 0 : 1);
+function checkLanguage(root: string, language: string): LanguageReport {
+  const faults: Fault[] = [];
+  const rows: VolumeRow[] = [];
+  const fault = (path: string, message: string) => faults.push({ path, message });
+
+  function duplicates(path: string, kind: string, texts: string[]): void {
+    const seen = new Map<string, string>();
+    for (const text of texts) {
+      const key = comparable(text);
+      const earlier = seen.get(key);
+      if (earlier !== undefined) fault(path, `duplicate ${kind}: "${text}" repeats "${earlier}"`);
+      else seen.set(key, text);
+    }
+  }
+
+  const classic: Entry[] = [];
+
+  const qPath = questionsPath(language);
+  const questions = read(root, qPath, KablixClassicQuestionList.fromJson, faults)?.questions ?? [];
+  for (const theme of themes) {
+    const inTheme = questions.filter((q) => q.themes.includes(theme));
+    const minimum = theme === QuestionTheme.basic ? limits.casualQuestions : limits.themeQuestions;
+    rows.push(row(`questions.${themeLabel[theme]}`, 'questions', themeLabel[theme], inTheme.length, minimum));
+  }
+  for (const theme of themes) {
+    const inTheme = questions.filter((q) => q.themes.includes(theme));
+    const mostLikely = inTheme.filter((q) => q.type === QuestionType.mostLikely).length;
+    const categories = inTheme.filter((q) => q.type === QuestionType.categories).length;
+    const share = (n: number) => (inTheme.length === 0 ? 0 : Math.floor((100 * n) / inTheme.length));
+    const modes = row(
+      `modes.${themeLabel[theme]}`,
+      'questions',
+      themeLabel[theme],
+      Math.min(share(mostLikely), share(categories)),
+      limits.modeShare,
+      '%',
+    );
+    rows.push({ ...modes, shown: `${share(mostLikely)}/${share(categories)} %` });
+  }
+  for (const q of questions) {
+    if (q.type === QuestionType.undefined) fault(qPath, `question of no game mode: "${q.question}"`);
+    if (q.themes.length === 0) fault(qPath, `question without a theme: "${q.question}"`);
+    if (characters(q.question) > limits.questionLength)
+      fault(qPath, `question over ${limits.questionLength} characters: "${q.question}"`);
+    if (gluedPlaceholder.test(q.question)) fault(qPath, `placeholder inside a word: "${q.question}"`);
+    classic.push({
+      text: q.question,
+      file: 'questions',
+      path: qPath,
+      template: q.type === QuestionType.categories,
+    });
+  }
+  const named = questions.filter((q) => /[$@]/.test(q.question)).length;
+  if (named > questions.length / 5)
+    fault(qPath, `${named} of ${questions.length} questions use names (at most a fifth)`);
+  duplicates(
+    qPath,
+    'question',
+    questions.map((q) => q.question),
+  );
+
+  const cPath = challengesPath(language);
+  const dares = read(root, cPath, KablixChallengeList.fromJson, faults)?.challenges ?? [];
+  // Games without themed dares draw from the general ones; team dares are a pool of their own.
+  const general = dares.filter((c) => c.isGeneral && c.type !== ChallengeType.drinkteam).length;
+  const team = dares.filter((c) => c.type === ChallengeType.drinkteam).length;
+  rows.push(row('dares.all', 'dares', 'all', dares.length, limits.dares));
+  rows.push(row('dares.general', 'dares', 'general', general, limits.generalDares));
+  rows.push(row('dares.drinkteam', 'dares', 'drinkteam', team, limits.teamDares));
+  for (const type of themedTypes) {
+    for (const theme of themes) {
+      const n = dares.filter((c) => c.type === type && c.themes.includes(theme)).length;
+      const name = `${themeLabel[theme]} ${ChallengeType[type]}`;
+      rows.push(
+        row(`dares.${themeLabel[theme]}.${ChallengeType[type]}`, 'dares', name, n, limits.themedDaresPerType),
+      );
+    }
+  }
+  for (const c of dares) {
+    if (/[$@]/.test(c.challenge)) fault(cPath, `name placeholder in a dare: "${c.challenge}"`);
+    if (gluedPlaceholder.test(c.challenge)) fault(cPath, `placeholder inside a word: "${c.challenge}"`);
+    if (characters(c.challenge) > limits.dareLength)
+      fault(cPath, `dare over ${limits.dareLength} characters: "${c.challenge}"`);
+    if (!c.isGeneral && c.themes.length === 0) fault(cPath, `dare that no game can draw: "${c.challenge}"`);
+    classic.push({ text: c.challenge, file: 'dares', path: cPath, template: false });
+  }
+  duplicates(
+    cPath,
+    'dare',
+    dares.map((c) => c.challenge),
+  );
+
+  // A truth dare that restates a question makes the same round twice.
+  const questionKeys = new Map(questions.map((q) => [comparable(q.question), q.question]));
+  for (const c of dares) {
+    const question = questionKeys.get(comparable(c.challenge));
+    if (question !== undefined) fault(cPath, `dare "${c.challenge}" repeats the question "${question}"`);
+  }
+  findNearDuplicates(classic, (entry, earlier) => {
+    const what =
+      entry.file === earlier.file
+        ? `near-duplicate ${entry.file === 'questions' ? 'question' : 'dare'}`
+        : 'near-duplicate of a question';
+    fault(entry.path, `${what}: "${entry.text}" differs in one word from "${earlier.text}"`);
+  });
+
+  const wPath = teamQuestionsPath(language);
+  const teamWords = read(root, wPath, KablixTeamQuestionList.fromJson, faults)?.words ?? [];
+  for (const theme of themes) {
+    const n = teamWords.filter((w) => w.themes.includes(theme)).length;
+    const minimum = theme === QuestionTheme.basic ? limits.casualWords : limits.themeWords;
+    rows.push(row(`words.${themeLabel[theme]}`, 'team words', themeLabel[theme], n, minimum));
+  }
+  for (const w of teamWords) {
+    if (characters(w.question) > limits.wordLength)
+      fault(wPath, `team word over ${limits.wordLength} characters: "${w.question}"`);
+    if (/[$@#]/.test(w.question)) fault(wPath, `placeholder in a team word: "${w.question}"`);
+    if (w.themes.length === 0) fault(wPath, `team word without a theme: "${w.question}"`);
+  }
+  duplicates(
+    wPath,
+    'team word',
+    teamWords.map((w) => w.question),
+  );
+  findNearDuplicates(
+    teamWords.map((w) => ({ text: w.question, file: 'team words', path: wPath, template: false })),
+    (entry, earlier) =>
+      fault(wPath, `near-duplicate team word: "${entry.text}" differs in one word from "${earlier.text}"`),
+  );
+
+  return { language, rows, faults, meetsVolume: rows.every((r) => r.met) };
+}
+
+/** Checks the content under `root` (a folder holding `assets/`, laid out as the packaged one). */
+export function checkContent(root: string, options: ContentCheckOptions = {}): ContentCheckResult {
+  const volume = options.volume ?? false;
+  const reports = (options.languages ?? languages).map((language) => checkLanguage(root, language));
+  const faultCount = reports.reduce((sum, r) => sum + r.faults.length, 0);
+  const meetsVolume = reports.every((r) => r.meetsVolume);
+  return {
+    languages: reports,
+    faultCount,
+    meetsVolume,
+    volume,
+    passed: faultCount === 0 && (meetsVolume || !volume),
+  };
+}
+
+const mark = (met: boolean) => (met ? '✔' : '✖');
+const cell = (r: VolumeRow) => `${mark(r.met)} ${r.shown ?? `${r.figure}${r.unit}`}`;
+
+/** One table per language: a line per measure, a column per theme, each cell against its minimum. */
+export function formatReport(result: ContentCheckResult): string {
+  const lines: string[] = [];
+  const width = 12;
+  const pad = (text: string, n = width) => text.padEnd(n);
+  for (const report of result.languages) {
+    const byKey = new Map(report.rows.map((r) => [r.key, r]));
+    const get = (key: string): VolumeRow => {
+      const found = byKey.get(key);
+      if (found === undefined) throw new Error(`no row ${key}`);
+      return found;
+    };
+    const short = report.rows.filter((r) => !r.met).length;
+    lines.push(
+      '',
+      `${report.language}  ${short === 0 ? '✔ meets the volume table' : `✖ ${short} of ${report.rows.length} rows short`}`,
+    );
+    const head = 29;
+    lines.push(`  ${pad('', head)}${themes.map((t) => pad(themeLabel[t])).join('')}`);
+    const line = (label: string, prefix: string, suffix = '') =>
+      lines.push(
+        `  ${pad(label, head)}${themes.map((t) => pad(cell(get(`${prefix}.${themeLabel[t]}${suffix}`)))).join('')}`,
+      );
+    line(`questions ≥ ${limits.casualQuestions} / ${limits.themeQuestions}`, 'questions');
+    line(`mostLikely/categories ≥ ${limits.modeShare}%`, 'modes');
+    const totals = ['dares.all', 'dares.general', 'dares.drinkteam'].map((key) => {
+      const r = get(key);
+      return `${r.label} ${mark(r.met)} ${r.figure} (≥ ${r.minimum})`;
+    });
+    lines.push(`  ${pad('dares', head)}${totals.join('   ')}`);
+    for (const type of themedTypes)
+      line(`dares ${ChallengeType[type]} ≥ ${limits.themedDaresPerType}`, 'dares', `.${ChallengeType[type]}`);
+    line(`team words ≥ ${limits.casualWords} / ${limits.themeWords}`, 'words');
+    for (const f of report.faults) lines.push(`  ✖ ${f.path}: ${f.message}`);
+  }
+  const shortLanguages = result.languages.filter((r) => !r.meetsVolume).map((r) => r.language);
+  const volumeNote =
+    shortLanguages.length === 0
+      ? 'every language meets the volume table'
+      : `short of the volume table: ${shortLanguages.join(' ')}${result.volume ? '' : ' (not enforced without --volume)'}`;
+  lines.push(
+    '',
+    `content check ${result.passed ? 'passed' : 'failed'}: ${result.faultCount} fault${result.faultCount === 1 ? '' : 's'}; ${volumeNote}`,
+  );
+  return lines.map((l) => l.trimEnd()).join('\n');
+}
+
+function main(): void {
+  // The packaged assets, or another folder laid out the same way.
+  const root = process.env.CONTENT_ROOT ?? join(import.meta.dirname, '..', 'public');
+  const result = checkContent(root, { volume: process.argv.includes('--volume') });
+  console.log(formatReport(result));
+  process.exit(result.passed ? 0 : 1);
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
