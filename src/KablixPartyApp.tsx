@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { PageRouteTransitionFadeIn } from './constants/routeTransitions';
 import { logScreenView } from './helper_files/analytics';
 import { lookupAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
 import type { BackHistory } from './navigation/backHistory';
+import { preloadScreens, type RouteName, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
 import { languageCodeOf } from './providers/LanguageProvider';
-import { preloadScreens } from './screens/lazyScreens';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
 import { L10nContext } from './state/L10nContext';
@@ -78,10 +77,8 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen }: KablixPartyAppP
     return () => clearTimeout(timer);
   }, [state]);
 
-  const [root] = useState(() =>
-    PageRouteTransitionFadeIn('/', <FirstScreen welcome={welcomeScreen} home={homeScreen} />),
-  );
-  const onTopRouteChanged = useCallback((name: string) => {
+  const [root] = useState(() => routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} />));
+  const onTopRouteChanged = useCallback((name: RouteName) => {
     void logScreenView(name);
   }, []);
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../navigation/routes';
 
 /** How a route enters and leaves. */
 export interface RouteTransition {
@@ -36,7 +37,7 @@ export const noAnimationTransition: RouteTransition = {
 
 /** A full-screen page on the navigation stack, reported under its name as a screen view. */
 export interface Route {
-  readonly name: string;
+  readonly name: RouteName;
   readonly transition: RouteTransition;
   readonly screen: ReactNode;
   /** The system back gesture leaves this route in place (game screens). */
@@ -48,7 +49,7 @@ interface RouteOptions {
 }
 
 export function PageRouteTransitionFadeIn(
-  name: string,
+  name: RouteName,
   screen: ReactNode,
   options: RouteOptions = {},
 ): Route {
@@ -56,7 +57,7 @@ export function PageRouteTransitionFadeIn(
 }
 
 export function PageRouteTransitionFromBottom(
-  name: string,
+  name: RouteName,
   screen: ReactNode,
   options: RouteOptions = {},
 ): Route {
@@ -64,7 +65,7 @@ export function PageRouteTransitionFromBottom(
 }
 
 export function PageRouteTransitionNoAnimation(
-  name: string,
+  name: RouteName,
   screen: ReactNode,
   options: RouteOptions = {},
 ): Route {

@@ -6,8 +6,10 @@ import {
 } from '../constants/routeTransitions';
 import { syncBackHistory } from './backHistory';
 import { NavigationStack } from './NavigationStack';
+import type { RouteName } from './routes';
 
-const route = (name: string, ignoresBack = false) => PageRouteTransitionFadeIn(name, null, { ignoresBack });
+const route = (name: RouteName, ignoresBack = false) =>
+  PageRouteTransitionFadeIn(name, null, { ignoresBack });
 const names = (stack: NavigationStack) => stack.routes.map((r) => r.name);
 const settleAll = (stack: NavigationStack) => {
   for (const entry of [...stack.entries]) stack.settle(entry.key);
@@ -44,8 +46,8 @@ describe('NavigationStack', () => {
 
   it('leaves exactly one route after replacing the whole stack, once it has entered', () => {
     const stack = new NavigationStack(route('/'));
-    stack.push(route('a'));
-    stack.push(PageRouteTransitionFromBottom('b', null));
+    stack.push(route('nameInputScreen'));
+    stack.push(PageRouteTransitionFromBottom('settingsScreen', null));
     settleAll(stack);
     stack.replaceAll(route('homeScreen'));
     expect(names(stack)).toEqual(['homeScreen']);
@@ -98,11 +100,11 @@ describe('back handling', () => {
     const stack = new NavigationStack(route('/'));
     syncBackHistory(stack, history);
     expect(history.entries).toHaveLength(1);
-    stack.push(route('a'));
-    stack.push(route('b'));
+    stack.push(route('nameInputScreen'));
+    stack.push(route('themeSelectionScreen'));
     expect(history.index).toBe(1);
     history.userBack();
-    await vi.waitFor(() => expect(names(stack)).toEqual(['/', 'a']));
+    await vi.waitFor(() => expect(names(stack)).toEqual(['/', 'nameInputScreen']));
     expect(history.index).toBe(1); // guard put back: there is still a route to go back to
     history.userBack();
     await vi.waitFor(() => expect(names(stack)).toEqual(['/']));
@@ -123,7 +125,7 @@ describe('back handling', () => {
     const history = fakeHistory();
     const stack = new NavigationStack(route('/'));
     syncBackHistory(stack, history);
-    stack.push(route('a'));
+    stack.push(route('nameInputScreen'));
     stack.replaceAll(route('homeScreen'));
     await Promise.resolve();
     await Promise.resolve();

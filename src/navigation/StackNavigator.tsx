@@ -4,12 +4,13 @@ import { useListen } from '../state/AppStateContext';
 import { type BackHistory, syncBackHistory } from './backHistory';
 import { NavigationStack, type StackEntry } from './NavigationStack';
 import { type Navigator, NavigatorContext } from './NavigatorContext';
+import type { RouteName } from './routes';
 import './StackNavigator.css';
 
 interface StackNavigatorProps {
   root: Route;
   /** Called with the name of every route that comes on top, the first one included. */
-  onTopRouteChanged: (name: string) => void;
+  onTopRouteChanged: (name: RouteName) => void;
   /** The browser's history, which mirrors the stack so that the system back gesture pops. */
   history?: BackHistory;
 }

@@ -1,8 +1,8 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { argbToCss, colors } from '../constants/colors';
-import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
 import { logRoundEvent, RoundEvent } from '../helper_files/analytics';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
@@ -17,7 +17,7 @@ import { PauseBottomSheet } from '../views/game/PauseBottomSheet';
 import { useAppLifecycle } from '../views/game/useAppLifecycle';
 import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { explosionSoundAsset, GameOverClassicScreen } from './GameOverClassicScreen';
+import { explosionSoundAsset } from './GameOverClassicScreen';
 import './GameClassicScreen.css';
 
 /** The bomb: countdown, questions and the flash. */
@@ -92,11 +92,7 @@ export function GameClassicScreen() {
     void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.ended);
     const color = questions.currentColor;
     gameProvider.increaseNumberOfRoundsPlayed();
-    navigator.replace(
-      PageRouteTransitionNoAnimation('gameOverScreen', <GameOverClassicScreen backgroundColor={color} />, {
-        ignoresBack: true,
-      }),
-    );
+    navigator.replace(routes.gameOver(color));
   };
 
   const onFlashStepEnd = () => {
@@ -119,7 +115,6 @@ export function GameClassicScreen() {
     void sheets.show(
       (close) => (
         <PauseBottomSheet
-          navigator={navigator}
           onClose={() => {
             close();
             resumeRound();
@@ -127,6 +122,8 @@ export function GameClassicScreen() {
           onQuit={() => {
             settled = true;
             leaving.current = true;
+            close();
+            navigator.replaceAll(routes.home());
           }}
         />
       ),

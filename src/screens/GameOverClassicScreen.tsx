@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { argbToCss, colors } from '../constants/colors';
-import { PageRouteTransitionFadeIn, PageRouteTransitionFromBottom } from '../constants/routeTransitions';
 import { GameEvent, logGameEvent } from '../helper_files/analytics';
 import { AnimationPreloader } from '../models/AnimationPreloader';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { useServices } from '../state/ServicesContext';
@@ -15,9 +15,6 @@ import { STitle5 } from '../ui_components/widgets/STitle5';
 import { VectorAnimation } from '../ui_components/widgets/VectorAnimation';
 import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { HomeScreen } from './HomeScreen';
-import { gameScreenRoute } from './startGame';
-import { ThemeSelectionScreen } from './ThemeSelectionScreen';
 import './GameOverClassicScreen.css';
 
 export const explosionSoundAsset = 'assets/sounds/explosion.wav';
@@ -64,18 +61,16 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
 
   const didPressContinueButton = () => {
     gameLoopProvider.startRound();
-    navigator.replace(gameScreenRoute(state));
+    navigator.replace(routes.gameScreen(gameProvider.gameMode));
   };
 
   const didPressSelectThemeButton = () => {
-    navigator.push(
-      PageRouteTransitionFromBottom('themeSelectionScreen', <ThemeSelectionScreen isEditingOnly={true} />),
-    );
+    navigator.push(routes.themeCustomize());
   };
 
   const didPressHomeButton = () => {
     void logGameEvent(GameEvent.quited, gameProvider, nameInputProvider);
-    navigator.replaceAll(PageRouteTransitionFadeIn('homeScreen', <HomeScreen />));
+    navigator.replaceAll(routes.home());
   };
 
   return (

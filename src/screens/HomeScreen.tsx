@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { colors } from '../constants/colors';
-import { PageRouteTransitionFadeIn, PageRouteTransitionFromBottom } from '../constants/routeTransitions';
 import { ShareButtonLocations } from '../helper_files/analytics';
 import { type AnimationFile, AnimationPreloader } from '../models/AnimationPreloader';
 import { GameMode } from '../models/GameMode';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import { useAppState } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { useServices } from '../state/ServicesContext';
@@ -17,7 +17,6 @@ import { HomeCarousel } from '../views/menus/HomeCarousel';
 import { type HomeTile, homeTileOrder } from '../views/menus/homeCarousel';
 import { getNumberOfGamesPlayedAndShowReview } from '../views/menus/reviewPrompt';
 import { useShareWithFriends } from '../views/menus/useShareWithFriends';
-import { LazyLazuroInformationScreen, LazyNameInputScreen, LazySettingsScreen } from './lazyScreens';
 import './HomeScreen.css';
 
 /** The menu: the ways to play and the sister app in a carousel, with sharing and the settings. */
@@ -42,15 +41,17 @@ export function HomeScreen() {
 
   const goToNameInput = (mode: GameMode) => {
     gameProvider.setGameMode(mode);
-    navigator.push(PageRouteTransitionFadeIn('nameInputScreen', <LazyNameInputScreen />));
+    navigator.push(routes.nameInput());
   };
-  // Team Mode shares the name input screen, and its route name, until the team input screen exists.
-  const didPressTeamModeButton = () => goToNameInput(GameMode.teamMode);
+  const didPressTeamModeButton = () => {
+    gameProvider.setGameMode(GameMode.teamMode);
+    navigator.push(routes.teamInput());
+  };
   const didPressLazuroButton = () => {
-    navigator.push(PageRouteTransitionFromBottom('lazuroInformationScreen', <LazyLazuroInformationScreen />));
+    navigator.push(routes.lazuroInformation());
   };
   const didPressSettingsButton = () => {
-    navigator.push(PageRouteTransitionFromBottom('settingsScreen', <LazySettingsScreen />));
+    navigator.push(routes.settings());
   };
 
   const gameTile = (label: string, slot: AnimationFile | null, onTap: () => void) => (

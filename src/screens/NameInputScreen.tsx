@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { colors } from '../constants/colors';
-import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import { useAppState } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { SAddNameButton } from '../ui_components/buttons/SAddNameButton';
@@ -13,7 +13,6 @@ import { STitle6 } from '../ui_components/widgets/STitle6';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { NameChipArea, type NameChipEntry } from '../views/setup/NameChipArea';
 import { isBlankName, limitCharacters } from '../views/setup/nameText';
-import { LazyThemeSelectionScreen } from './lazyScreens';
 import './NameInputScreen.css';
 
 /** Where the players enter their names before a classic game; names are optional. */
@@ -64,9 +63,7 @@ export function NameInputScreen() {
 
   const didPressContinueButton = () => {
     fieldRef.current?.blur();
-    navigator.push(
-      PageRouteTransitionFadeIn('themeSelectionScreen', <LazyThemeSelectionScreen isEditingOnly={false} />),
-    );
+    navigator.push(routes.themeSelection());
     // A name typed but not yet added still joins the game.
     if (text !== '') addName(text);
   };

@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { buildSettings } from '../constants/buildSettings';
 import { colors } from '../constants/colors';
-import { PageRouteTransitionFromBottom } from '../constants/routeTransitions';
 import {
   DownloadLazuroButtonLocations,
   LightToggleLocations,
@@ -16,6 +15,7 @@ import {
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { GameMode } from '../models/GameMode';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { useServices } from '../state/ServicesContext';
@@ -32,7 +32,6 @@ import { LazuroLogo } from '../views/menus/LazuroLogo';
 import { launchLink } from '../views/menus/launchLink';
 import { useShareWithFriends } from '../views/menus/useShareWithFriends';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { LazySupportScreen, LazyThemeSelectionScreen, LazyTutorialSettingsScreen } from './lazyScreens';
 import './SettingsScreen.css';
 
 /** The how-to-play rows, in the order they are listed. */
@@ -87,9 +86,7 @@ export function SettingsScreen() {
   const didPressSelectThemeButton = () => {
     // The Party Mode form is the one with every section: Themed Dares and the bomb timer.
     gameProvider.setGameMode(GameMode.partyMode);
-    navigator.push(
-      PageRouteTransitionFromBottom('themeSelectionScreen', <LazyThemeSelectionScreen isEditingOnly />),
-    );
+    navigator.push(routes.themeCustomize());
   };
   const didPressGetInfoScreenFlickerButton = () => {
     void logLightToggleEvent(LightToggleLocations.settings);
@@ -105,12 +102,10 @@ export function SettingsScreen() {
   };
   const didPressSupportButton = () => {
     void logSupportButtonPressedEvent();
-    navigator.push(PageRouteTransitionFromBottom('supportScreen', <LazySupportScreen />));
+    navigator.push(routes.support());
   };
   const didPressHowToPlayButton = (mode: GameMode) => {
-    navigator.push(
-      PageRouteTransitionFromBottom('tutorialScreen', <LazyTutorialSettingsScreen gameMode={mode} />),
-    );
+    navigator.push(routes.tutorialSettings(mode));
   };
   const didPressDownloadButton = () => {
     void logDownloadLazuroButtonPressedEvent(DownloadLazuroButtonLocations.settingsScreen);

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { colors } from '../constants/colors';
-import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { type AnimationFile, AnimationPreloader } from '../models/AnimationPreloader';
 import { GameMode } from '../models/GameMode';
 import { QuestionTheme } from '../models/QuestionTheme';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { preloadGameScreens, routes } from '../navigation/routes';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { SBombTimer } from '../ui_components/buttons/SBombTimer';
@@ -20,7 +20,6 @@ import { useBottomSheet } from '../views/BottomSheetHost';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { BombDurationBottomSheet } from '../views/setup/BombDurationBottomSheet';
 import { PlayWithoutEffectsBottomSheet } from '../views/setup/PlayWithoutEffectsBottomSheet';
-import { LazyTutorialGameScreen, preloadGameScreens } from './lazyScreens';
 import { startGame } from './startGame';
 import './ThemeSelectionScreen.css';
 
@@ -86,8 +85,8 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
   const isTeamMode = game.gameMode === GameMode.teamMode;
   // The game's code is in hand before Start Game is pressed.
   useEffect(() => {
-    if (!isEditingOnly) preloadGameScreens();
-  }, [isEditingOnly]);
+    if (!isEditingOnly) preloadGameScreens(game.gameMode);
+  }, [isEditingOnly, game]);
 
   const didPressBackButton = () => navigator.pop();
 
@@ -126,7 +125,7 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
       return;
     }
     if (!game.isTutorialDismissedForGameMode(game.gameMode)) {
-      navigator.push(PageRouteTransitionFadeIn('tutorialScreen', <LazyTutorialGameScreen />));
+      navigator.push(routes.tutorialGame());
       return;
     }
     startGame(navigator, state);

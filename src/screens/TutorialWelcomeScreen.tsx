@@ -1,5 +1,5 @@
-import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import { useAppState } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { SIconButton } from '../ui_components/buttons/SIconButton';
@@ -8,7 +8,6 @@ import { STitle5 } from '../ui_components/widgets/STitle5';
 import { STitle6 } from '../ui_components/widgets/STitle6';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { TutorialWelcomeView } from '../views/tutorial/TutorialView';
-import { HomeScreen } from './HomeScreen';
 
 /** The general rules; finishing them makes the home screen the only screen. */
 export function TutorialWelcomeScreen() {
@@ -18,7 +17,7 @@ export function TutorialWelcomeScreen() {
 
   const didPressContinueButton = () => {
     void appConfigProvider.userDidSeeTutorial();
-    navigator.replaceAll(PageRouteTransitionFadeIn('homeScreen', <HomeScreen />));
+    navigator.replaceAll(routes.home());
   };
 
   return (

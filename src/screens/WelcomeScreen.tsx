@@ -1,6 +1,6 @@
-import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import { AnimationPreloader } from '../models/AnimationPreloader';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { routes } from '../navigation/routes';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { SLanguageIconButton } from '../ui_components/buttons/SLanguageIconButton';
@@ -10,7 +10,6 @@ import { STitle4 } from '../ui_components/widgets/STitle4';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { VectorAnimation } from '../ui_components/widgets/VectorAnimation';
 import { useLanguageSheet } from '../views/LanguageSelectBottomSheet';
-import { TutorialWelcomeScreen } from './TutorialWelcomeScreen';
 import './WelcomeScreen.css';
 
 /** The first screen of a fresh installation. */
@@ -21,7 +20,7 @@ export function WelcomeScreen() {
   const showLanguageSheet = useLanguageSheet();
 
   const didPressContinueButton = () => {
-    navigator.push(PageRouteTransitionFadeIn('tutorialScreen', <TutorialWelcomeScreen />));
+    navigator.push(routes.tutorialWelcome());
   };
 
   return (

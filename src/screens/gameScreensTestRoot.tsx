@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
+import type { RouteName } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import type { AppServices, LifecycleService, WakeLockService } from '../platform/AppServices';
@@ -53,7 +54,7 @@ interface GameRouteOptions {
  * The app's providers around one game route, with fakes for every service and no content (the
  * question and dare texts stay empty). Each audio player made is kept in `players`.
  */
-export async function renderGameRoute(name: string, screen: ReactNode, options: GameRouteOptions = {}) {
+export async function renderGameRoute(name: RouteName, screen: ReactNode, options: GameRouteOptions = {}) {
   const players: RecordingAudioPlayer[] = [];
   const haptics = new RecordingHaptics();
   const lifecycle = new ManualLifecycle();
@@ -73,7 +74,7 @@ export async function renderGameRoute(name: string, screen: ReactNode, options: 
   const state = new AppState(services, 'en');
   await state.gameProvider.ready;
   options.before?.(state);
-  const routes: string[] = [];
+  const routes: RouteName[] = [];
   const view = render(
     <ServicesContext.Provider value={services}>
       <AppStateContext.Provider value={state}>

@@ -1,8 +1,5 @@
 import { colors } from '../../constants/colors';
-import { PageRouteTransitionFadeIn } from '../../constants/routeTransitions';
 import { GameEvent, logGameEvent, logRoundEvent, RoundEvent } from '../../helper_files/analytics';
-import type { Navigator } from '../../navigation/NavigatorContext';
-import { HomeScreen } from '../../screens/HomeScreen';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
 import { SPrimaryButton } from '../../ui_components/buttons/SPrimaryButton';
@@ -11,24 +8,20 @@ import { STitle5 } from '../../ui_components/widgets/STitle5';
 import './PauseBottomSheet.css';
 
 interface PauseBottomSheetProps {
-  /** The game screen's navigator: the sheet itself lives outside the route stack. */
-  navigator: Navigator;
   /** Dismisses the sheet; the game screen resumes the round once it is gone. */
   onClose: () => void;
-  /** Tells the game screen that the round is being left, so that it does not resume it. */
+  /** The players leave the round: the game screen closes the sheet and goes home, without resuming. */
   onQuit: () => void;
 }
 
 /** Asks whether to quit the paused round; resuming is the pink default. */
-export function PauseBottomSheet({ navigator, onClose, onQuit }: PauseBottomSheetProps) {
+export function PauseBottomSheet({ onClose, onQuit }: PauseBottomSheetProps) {
   const l10n = useL10n();
   const state = useAppState();
 
   const didPressHomeButton = () => {
-    onQuit();
     void logGameEvent(GameEvent.quited, state.gameProvider, state.nameInputProvider);
-    onClose();
-    navigator.replaceAll(PageRouteTransitionFadeIn('homeScreen', <HomeScreen />));
+    onQuit();
   };
 
   const didPressContinueButton = () => {

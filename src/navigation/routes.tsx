@@ -1,0 +1,158 @@
+import { type ComponentType, type ReactNode, use } from 'react';
+import {
+  PageRouteTransitionFadeIn,
+  PageRouteTransitionFromBottom,
+  PageRouteTransitionNoAnimation,
+  type Route,
+} from '../constants/routeTransitions';
+import { GameMode } from '../models/GameMode';
+
+/**
+ * Every route name the app reports as a screen view. Several screens share a name on purpose:
+ * both roster screens are "nameInputScreen" and the three tutorials are "tutorialScreen".
+ */
+export type RouteName =
+  | '/'
+  | 'homeScreen'
+  | 'tutorialScreen'
+  | 'nameInputScreen'
+  | 'teamOverviewScreen'
+  | 'themeSelectionScreen'
+  | 'gameScreen'
+  | 'gameOverScreen'
+  | 'settingsScreen'
+  | 'supportScreen'
+  | 'lazuroInformationScreen';
+
+/** A screen whose code loads in its own chunk. */
+interface LoadableScreen<P> {
+  loaded: ComponentType<P> | null;
+  preload: () => Promise<ComponentType<P>>;
+}
+
+function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const screen: LoadableScreen<P> = {
+    loaded: null,
+    preload: () => {
+      pending ??= load().then((component) => {
+        screen.loaded = component;
+        return component;
+      });
+      return pending;
+    },
+  };
+  return screen;
+}
+
+/**
+ * Draws a loadable screen. Once fetched (see `preloadScreens`) it draws at once, without passing
+ * through a suspended render: a round's timer may already be running behind it.
+ */
+function LazyScreenHost<P extends object>({ screen, props }: { screen: LoadableScreen<P>; props: P }) {
+  const Screen = screen.loaded ?? use(screen.preload());
+  return <Screen {...props} />;
+}
+
+function draw<P extends object>(screen: LoadableScreen<P>, props: P): ReactNode {
+  return <LazyScreenHost screen={screen} props={props} />;
+}
+
+// Each screen is declared once. The first screens are in the start-up bundle already (the root
+// draws them); loading them here too keeps this module free of import cycles with the screens.
+const screens = {
+  home: loadable(() => import('../screens/HomeScreen').then((m) => m.HomeScreen)),
+  tutorialWelcome: loadable(() =>
+    import('../screens/TutorialWelcomeScreen').then((m) => m.TutorialWelcomeScreen),
+  ),
+  nameInput: loadable(() => import('../screens/NameInputScreen').then((m) => m.NameInputScreen)),
+  teamInput: loadable(() => import('../screens/TeamInputScreen').then((m) => m.TeamInputScreen)),
+  teamOverview: loadable(() => import('../screens/TeamOverviewScreen').then((m) => m.TeamOverviewScreen)),
+  themeSelection: loadable(() =>
+    import('../screens/ThemeSelectionScreen').then((m) => m.ThemeSelectionScreen),
+  ),
+  gameClassic: loadable(() => import('../screens/GameClassicScreen').then((m) => m.GameClassicScreen)),
+  gameTeamMode: loadable(() => import('../screens/GameTeamModeScreen').then((m) => m.GameTeamModeScreen)),
+  gameOverClassic: loadable(() =>
+    import('../screens/GameOverClassicScreen').then((m) => m.GameOverClassicScreen),
+  ),
+  tutorialGame: loadable(() => import('../screens/TutorialGameScreen').then((m) => m.TutorialGameScreen)),
+  tutorialSettings: loadable(() =>
+    import('../screens/TutorialSettingsScreen').then((m) => m.TutorialSettingsScreen),
+  ),
+  settings: loadable(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen)),
+  lazuroInformation: loadable(() =>
+    import('../screens/LazuroInformationScreen').then((m) => m.LazuroInformationScreen),
+  ),
+  support: loadable(() => import('../screens/SupportScreen').then((m) => m.SupportScreen)),
+};
+
+/** The screen of a round in each mode. */
+function gameScreenOf(mode: GameMode) {
+  return mode === GameMode.teamMode ? screens.gameTeamMode : screens.gameClassic;
+}
+
+/** One factory per route: its name, its screen, its transition and whether back leaves it. */
+export const routes = {
+  /** The bottom route; its screen is the root's own choice of the first screen. */
+  first: (screen: ReactNode): Route => PageRouteTransitionFadeIn('/', screen),
+  /** Shown by replacing the whole stack. */
+  home: (): Route => PageRouteTransitionFadeIn('homeScreen', draw(screens.home, {})),
+  tutorialWelcome: (): Route =>
+    PageRouteTransitionFadeIn('tutorialScreen', draw(screens.tutorialWelcome, {})),
+  tutorialGame: (): Route => PageRouteTransitionFadeIn('tutorialScreen', draw(screens.tutorialGame, {})),
+  tutorialSettings: (gameMode: GameMode): Route =>
+    PageRouteTransitionFromBottom('tutorialScreen', draw(screens.tutorialSettings, { gameMode })),
+  nameInput: (): Route => PageRouteTransitionFadeIn('nameInputScreen', draw(screens.nameInput, {})),
+  teamInput: (): Route => PageRouteTransitionFadeIn('nameInputScreen', draw(screens.teamInput, {})),
+  teamOverview: (): Route => PageRouteTransitionFadeIn('teamOverviewScreen', draw(screens.teamOverview, {})),
+  /** The theme selection before a game. */
+  themeSelection: (): Route =>
+    PageRouteTransitionFadeIn('themeSelectionScreen', draw(screens.themeSelection, { isEditingOnly: false })),
+  /** The theme selection for customising; its continue button pops it. */
+  themeCustomize: (): Route =>
+    PageRouteTransitionFromBottom(
+      'themeSelectionScreen',
+      draw(screens.themeSelection, { isEditingOnly: true }),
+    ),
+  /** A round's screen; the system back gesture leaves it alone. */
+  gameScreen: (mode: GameMode): Route =>
+    PageRouteTransitionNoAnimation('gameScreen', draw(gameScreenOf(mode), {}), { ignoresBack: true }),
+  gameOver: (backgroundColor: number): Route =>
+    PageRouteTransitionNoAnimation('gameOverScreen', draw(screens.gameOverClassic, { backgroundColor }), {
+      ignoresBack: true,
+    }),
+  settings: (): Route => PageRouteTransitionFromBottom('settingsScreen', draw(screens.settings, {})),
+  support: (): Route => PageRouteTransitionFromBottom('supportScreen', draw(screens.support, {})),
+  lazuroInformation: (): Route =>
+    PageRouteTransitionFromBottom('lazuroInformationScreen', draw(screens.lazuroInformation, {})),
+};
+
+/** Fetches every screen chunk in the background, the game's first. */
+export function preloadScreens(): void {
+  const order = [
+    screens.gameClassic,
+    screens.gameOverClassic,
+    screens.home,
+    screens.nameInput,
+    screens.themeSelection,
+    screens.tutorialGame,
+    screens.teamInput,
+    screens.teamOverview,
+    screens.gameTeamMode,
+    screens.tutorialWelcome,
+    screens.settings,
+    screens.tutorialSettings,
+    screens.lazuroInformation,
+    screens.support,
+  ];
+  for (const screen of order) void screen.preload().catch(() => {});
+}
+
+/** Fetches the screens of a round in this mode now, so that a start never waits. */
+export function preloadGameScreens(mode: GameMode): void {
+  void gameScreenOf(mode)
+    .preload()
+    .catch(() => {});
+  void screens.gameOverClassic.preload().catch(() => {});
+}

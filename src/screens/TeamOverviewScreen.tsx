@@ -1,0 +1,4 @@
+/** Placeholder until the screen is built. */
+export function TeamOverviewScreen() {
+  return <div className="screen-background" />;
+}
