@@ -1,79 +1,453 @@
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  challengesPath,
+  questionsPath,
+  teamQuestionsPath,
+} from '../src/providers/KablixQuestionLoaderProvider';
+import { type ContentCheckOptions, checkContent, formatReport } from './contentCheck';
 
-const script = join(import.meta.dirname, 'contentCheck.ts');
-const assets = join(import.meta.dirname, '..', 'public', 'assets');
-
-/** Runs the checker over a copy of the shipped content with one file replaced. */
-function check(path: string, content: unknown): { code: number; output: string } {
-  const root = mkdtempSync(join(tmpdir(), 'kablix-content-'));
-  for (const folder of ['questions', 'challenges', 'team_questions']) {
-    cpSync(join(assets, folder), join(root, 'assets', folder), { recursive: true });
-  }
-  writeFileSync(join(root, 'assets', path), typeof content === 'string' ? content : JSON.stringify(content));
-  try {
-    const output = execFileSync('npx', ['tsx', script], {
-      env: { ...process.env, CONTENT_ROOT: root },
-      encoding: 'utf8',
-    });
-    return { code: 0, output };
-  } catch (error) {
-    const failure = error as { status: number; stdout: string };
-    return { code: failure.status, output: failure.stdout };
-  }
+interface Question {
+  question: string;
+  intensity: string;
+  gamemode: string;
+}
+interface Challenge {
+  challenge: string;
+  intensity: string;
+  type: string;
+}
+interface Word {
+  question: string;
+  intensity: string;
+}
+interface Content {
+  questions: Question[];
+  challenges: Challenge[];
+  words: Word[];
+}
+/** A file's items, or its raw text when the case is about the file itself; null leaves it out. */
+type FileBody<T> = T[] | string | null;
+interface Files {
+  questions: FileBody<Question>;
+  challenges: FileBody<Challenge>;
+  words: FileBody<Word>;
 }
 
-const q = (question: string, intensity = '1', gamemode = 'mostLikely') => ({ question, intensity, gamemode });
+const roots: string[] = [];
+afterAll(() => {
+  for (const root of roots) rmSync(root, { recursive: true, force: true });
+});
 
-describe('content check', () => {
-  it.each([
+const language = 'en';
+
+function check(content: Files, options: ContentCheckOptions = {}) {
+  const root = mkdtempSync(join(tmpdir(), 'kablix-content-'));
+  roots.push(root);
+  const files: [string, string, FileBody<unknown>][] = [
+    [questionsPath(language), 'questions', content.questions],
+    [challengesPath(language), 'challenges', content.challenges],
+    [teamQuestionsPath(language), 'words', content.words],
+  ];
+  for (const [path, key, body] of files) {
+    if (body === null) continue;
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), typeof body === 'string' ? body : JSON.stringify({ [key]: body }));
+  }
+  const result = checkContent(root, { ...options, languages: [language] });
+  return { result, report: result.languages[0] };
+}
+
+const q = (question: string, intensity = '1', gamemode = 'mostLikely'): Question => ({
+  question,
+  intensity,
+  gamemode,
+});
+const c = (challenge: string, type = 'drink', intensity = '0'): Challenge => ({ challenge, intensity, type });
+const w = (question: string, intensity = '0'): Word => ({ question, intensity });
+
+/** Items at every limit but none beyond: the cases below add one fault each. */
+function small(): Content {
+  return {
+    questions: [
+      q('Who is most likely to sing in the shower?', '12345'),
+      q('Name a fruit', '12345', 'categories'),
+      q(`Who would ${'a'.repeat(99)}?`),
+    ],
+    challenges: [c('Take # sips.'), c(`Hum ${'é'.repeat(156)}`, 'dare', '1')],
+    words: [w('Bicycle', '01234'), w('é'.repeat(24))],
+  };
+}
+
+/** Two unique tokens per item, so no two items are one word apart. */
+const tag = (prefix: string, n: number) => `${prefix}${n}x ${prefix}${n}y`;
+
+/**
+ * Exactly the volume table's minimums, with the game modes at their smallest allowed share; any one
+ * item less in a row makes that row short.
+ */
+function full(): Content {
+  const questions: Question[] = [];
+  const addQuestions = (intensity: string, total: number, categories: number) => {
+    for (let i = 0; i < total; i++) {
+      const n = questions.length;
+      questions.push(q(`Who would ${tag('q', n)}?`, intensity, i < categories ? 'categories' : 'mostLikely'));
+    }
+  };
+  addQuestions('1', 1200, 420);
+  for (const theme of ['2', '3', '4', '5']) addQuestions(theme, 150, 53);
+
+  const challenges: Challenge[] = [];
+  const addDares = (type: string, intensity: string, total: number) => {
+    for (let i = 0; i < total; i++)
+      challenges.push(c(`Show ${tag('c', challenges.length)}.`, type, intensity));
+  };
+  addDares('drink', '0', 80);
+  addDares('drinkteam', '1', 80);
+  for (const type of ['drink', 'truth', 'dare'])
+    for (const theme of ['1', '2', '3', '4', '5']) addDares(type, theme, 12);
+  // Slack in a row no case tests, so the total sits at its minimum on its own.
+  addDares('truth', '1', 60);
+
+  const words: Word[] = [];
+  const addWords = (intensity: string, total: number) => {
+    for (let i = 0; i < total; i++) words.push(w(tag('w', words.length), intensity));
+  };
+  addWords('0', 3000);
+  for (const theme of ['1', '2', '3', '4']) addWords(theme, 200);
+  return { questions, challenges, words };
+}
+
+const shortRows = (report: { rows: { key: string; met: boolean }[] }) =>
+  report.rows.filter((r) => !r.met).map((r) => r.key);
+
+describe('content check faults', () => {
+  it('finds none in items at the limits', () => {
+    const { result, report } = check(small());
+    expect(report.faults).toEqual([]);
+    expect(result.passed).toBe(true);
+  });
+
+  it.each<[string, (content: Content) => Partial<Files>, string, string]>([
     [
       'a file the game would load as empty',
-      'questions/nl.json',
-      '{"questions": [{"question": "x", "intensity": "1, 2", "gamemode": "mostLikely"}]}',
+      () => ({
+        questions: '{"questions": [{"question": "x", "intensity": "1, 2", "gamemode": "mostLikely"}]}',
+      }),
+      questionsPath(language),
       'would load as empty',
     ],
+    ['a missing file', () => ({ words: null }), teamQuestionsPath(language), 'would load as empty'],
     [
       'a duplicate up to case, accents and punctuation',
-      'questions/fr.json',
-      {
-        questions: [q('Qui est le plus drôle ?'), q('qui est le plus DROLE'), q('x', '12345', 'categories')],
-      },
+      (x) => ({ questions: [...x.questions, q('who is MOST likely to sing in the shówer')] }),
+      questionsPath(language),
       'duplicate question',
     ],
     [
-      'a placeholder inside a word',
-      'questions/de.json',
-      { questions: [q('Wer ist $s Freund?', '12345'), q('x', '12345', 'categories')] },
-      'placeholder inside a word',
+      'a duplicate team word',
+      (x) => ({ words: [...x.words, w('bicycle!')] }),
+      teamQuestionsPath(language),
+      'duplicate team word',
+    ],
+    [
+      'questions one word apart',
+      (x) => ({ questions: [...x.questions, q('Who is most likely to dance in the shower?')] }),
+      questionsPath(language),
+      'near-duplicate question: "Who is most likely to dance in the shower?" differs in one word from "Who is most likely to sing in the shower?"',
+    ],
+    [
+      'a categories prompt one word from a most-likely question',
+      (x) => ({
+        questions: [
+          ...x.questions,
+          q('Who can name the most fruits?', '1', 'categories'),
+          q('Who can name the most birds?'),
+          q('Who can name the most trees?', '1', 'categories'),
+        ],
+      }),
+      questionsPath(language),
+      'near-duplicate question: "Who can name the most trees?" differs in one word from "Who can name the most birds?"',
+    ],
+    [
+      'sip dares one word apart',
+      (x) => ({ challenges: [...x.challenges, c('Drink # sips!')] }),
+      challengesPath(language),
+      'near-duplicate dare',
+    ],
+    [
+      'a dare one word from a question',
+      (x) => ({ challenges: [...x.challenges, c('Who is most likely to sing in the bath?', 'truth', '1')] }),
+      challengesPath(language),
+      'near-duplicate of a question',
+    ],
+    [
+      'a dare one word from a categories prompt',
+      (x) => ({
+        questions: [...x.questions, q('Name a song you know by heart', '1', 'categories')],
+        challenges: [...x.challenges, c('Sing a song you know by heart.', 'dare', '1')],
+      }),
+      challengesPath(language),
+      'near-duplicate of a question',
+    ],
+    [
+      'a dare that repeats a question',
+      (x) => ({
+        challenges: [...x.challenges, c('Who is most likely to sing in the shower?', 'truth', '1')],
+      }),
+      challengesPath(language),
+      'repeats the question',
+    ],
+    [
+      'team words sharing two words',
+      (x) => ({ words: [...x.words, w('ice cream cone'), w('Ice cream truck')] }),
+      teamQuestionsPath(language),
+      'near-duplicate team word',
+    ],
+    [
+      'an over-long question',
+      (x) => ({ questions: [...x.questions, q(`Who would ${'b'.repeat(100)}?`)] }),
+      questionsPath(language),
+      'question over 110 characters',
+    ],
+    [
+      'an over-long dare',
+      (x) => ({ challenges: [...x.challenges, c(`Hum ${'b'.repeat(157)}`, 'dare', '1')] }),
+      challengesPath(language),
+      'dare over 160 characters',
     ],
     [
       'an over-long team word',
-      'team_questions/es.json',
-      { words: [{ question: 'una palabra demasiado larga para el juego', intensity: '01234' }] },
-      'over 24 characters',
+      (x) => ({ words: [...x.words, w('una palabra demasiado larga')] }),
+      teamQuestionsPath(language),
+      'team word over 24 characters',
     ],
     [
-      'a theme with a single game mode',
-      'questions/pt.json',
-      { questions: [q('a', '12345')] },
-      'needs questions of both game modes',
+      'a placeholder inside a word',
+      (x) => ({ questions: [...x.questions, q('Wer ist $s Freund?')] }),
+      questionsPath(language),
+      'placeholder inside a word',
     ],
-  ])('fails on %s', { timeout: 30_000 }, (_label, path, content, message) => {
-    const { code, output } = check(path, content);
-    expect(code).not.toBe(0);
-    expect(output).toContain(message);
+    [
+      'a placeholder inside a word of a dare',
+      (x) => ({ challenges: [...x.challenges, c('Take #sips.', 'drink', '1')] }),
+      challengesPath(language),
+      'placeholder inside a word',
+    ],
+    [
+      'a question of no game mode',
+      (x) => ({ questions: [...x.questions, q('Who sleeps in the longest?', '1', 'mostlikely')] }),
+      questionsPath(language),
+      'question of no game mode',
+    ],
+    [
+      'a placeholder in a team word',
+      (x) => ({ words: [...x.words, w('# Cats')] }),
+      teamQuestionsPath(language),
+      'placeholder in a team word',
+    ],
+    [
+      'a name in a dare',
+      (x) => ({ challenges: [...x.challenges, c('Give @ a compliment.', 'dare', '1')] }),
+      challengesPath(language),
+      'name placeholder in a dare',
+    ],
+    [
+      'names in more than a fifth of the questions',
+      (x) => ({ questions: [...x.questions, q('Who is $ thinking of?'), q('Who would call @ first?')] }),
+      questionsPath(language),
+      'questions use names',
+    ],
+  ])('fails on %s, even without --volume', (_label, change, path, message) => {
+    const base = small();
+    const { result, report } = check({ ...base, ...change(base) });
+    expect(report.faults).toContainEqual({ path, message: expect.stringContaining(message) });
+    expect(result.passed).toBe(false);
   });
 
-  it('passes the shipped content', { timeout: 30_000 }, () => {
-    const { code, output } = check(
-      'questions/en.json',
-      readFileSync(join(assets, 'questions', 'en.json'), 'utf8'),
+  it('reports a repeat once, as a duplicate', () => {
+    const base = small();
+    const { report } = check({ ...base, challenges: [...base.challenges, c('TAKE # SIPS')] });
+    expect(report.faults).toEqual([
+      { path: challengesPath(language), message: 'duplicate dare: "TAKE # SIPS" repeats "Take # sips."' },
+    ]);
+  });
+
+  it.each<[string, Question[], Word[]]>([
+    [
+      'categories prompts that share a template',
+      [
+        q('Name a bird', '1', 'categories'),
+        q('Things you find in a fridge', '1', 'categories'),
+        q('Things you find in a garage', '1', 'categories'),
+      ],
+      [],
+    ],
+    ['team words sharing one word', [], [w('Tennis ball'), w('Tennis racket')]],
+    ['team words sharing a word and a preposition', [], [w('salle de bain'), w('salle de sport')]],
+  ])('accepts %s', (_label, questions, words) => {
+    const base = small();
+    const { report } = check({
+      ...base,
+      questions: [...base.questions, ...questions],
+      words: [...base.words, ...words],
+    });
+    expect(report.faults).toEqual([]);
+  });
+});
+
+describe('content check volume', () => {
+  it('meets every row at the minimums and passes with --volume', () => {
+    const { result, report } = check(full(), { volume: true });
+    expect(report.faults).toEqual([]);
+    expect(shortRows(report)).toEqual([]);
+    expect(result.passed).toBe(true);
+  });
+
+  const first = <T>(items: T[], match: (item: T) => boolean): T => {
+    const found = items.find(match);
+    if (found === undefined) throw new Error('fixture lacks the item');
+    return found;
+  };
+
+  it.each<[string, (x: Content) => void, string[]]>([
+    ['one Casual question less', (x) => x.questions.splice(1199, 1), ['questions.Casual']],
+    [
+      'one Casual question more as mostLikely, leaving categories under 35 %',
+      (x) => x.questions.push(q('Who would write the longest shopping list?')),
+      ['modes.Casual'],
+    ],
+    [
+      'a Flirty categories prompt turned mostLikely',
+      (x) => {
+        first(x.questions, (i) => i.intensity === '3' && i.gamemode === 'categories').gamemode = 'mostLikely';
+      },
+      ['modes.Flirty'],
+    ],
+    [
+      'a theme with one game mode only',
+      (x) => {
+        for (const i of x.questions) if (i.intensity === '4') i.gamemode = 'mostLikely';
+      },
+      ['modes.Sexy'],
+    ],
+    [
+      'an Edgy question less and a Sexy one that is also Edgy',
+      (x) => {
+        x.questions.splice(
+          x.questions.indexOf(first(x.questions, (i) => i.intensity === '5' && i.gamemode === 'mostLikely')),
+          1,
+        );
+        first(x.questions, (i) => i.intensity === '4' && i.gamemode === 'mostLikely').intensity = '45';
+      },
+      [],
+    ],
+    ['one Crazy question less', (x) => x.questions.splice(1349, 1), ['questions.Crazy']],
+    [
+      'a general dare made Casual',
+      (x) => {
+        first(x.challenges, (i) => i.intensity === '0').intensity = '1';
+      },
+      ['dares.general'],
+    ],
+    [
+      'a general dare made a team dare',
+      (x) => {
+        first(x.challenges, (i) => i.intensity === '0').type = 'drinkteam';
+      },
+      ['dares.general'],
+    ],
+    [
+      'a team dare made a Casual truth',
+      (x) => {
+        first(x.challenges, (i) => i.type === 'drinkteam').type = 'truth';
+      },
+      ['dares.drinkteam'],
+    ],
+    [
+      'one dare less in the row with slack',
+      (x) => {
+        x.challenges.pop();
+      },
+      ['dares.all'],
+    ],
+    [
+      'an Edgy truth turned dare',
+      (x) => {
+        first(x.challenges, (i) => i.intensity === '5' && i.type === 'truth').type = 'dare';
+      },
+      ['dares.Edgy.truth'],
+    ],
+    [
+      'a Flirty drink less and a Crazy one that is also Flirty',
+      (x) => {
+        x.challenges.splice(
+          x.challenges.indexOf(first(x.challenges, (i) => i.intensity === '3' && i.type === 'drink')),
+          1,
+        );
+        x.challenges.push(c('Drink to the one who laughed first.', 'drink', '1'));
+        first(x.challenges, (i) => i.intensity === '2' && i.type === 'drink').intensity = '23';
+      },
+      [],
+    ],
+    [
+      'one Casual team word less',
+      (x) => {
+        x.words.splice(0, 1);
+      },
+      ['words.Casual'],
+    ],
+    [
+      'an Edgy team word that is also Casual',
+      (x) => {
+        first(x.words, (i) => i.intensity === '4').intensity = '04';
+      },
+      [],
+    ],
+    [
+      'a Sexy team word made Edgy',
+      (x) => {
+        first(x.words, (i) => i.intensity === '3').intensity = '4';
+      },
+      ['words.Sexy'],
+    ],
+  ])('falls short with %s', (_label, change, short) => {
+    const content = full();
+    change(content);
+    const { result, report } = check(content, { volume: true });
+    expect(report.faults).toEqual([]);
+    expect(shortRows(report)).toEqual(short);
+    expect(result.passed).toBe(short.length === 0);
+  });
+
+  it('fails on a shortfall only with --volume', () => {
+    const content = small();
+    const lenient = check(content);
+    const strict = check(content, { volume: true });
+    for (const { report } of [lenient, strict]) {
+      expect(report.faults).toEqual([]);
+      expect(report.meetsVolume).toBe(false);
+    }
+    expect(lenient.result.passed).toBe(true);
+    expect(strict.result.passed).toBe(false);
+  });
+});
+
+describe('content check report', () => {
+  it('ends with the fault count and the languages short of the table', () => {
+    const base = small();
+    const { result } = check({ ...base, words: [...base.words, w('bicycle')] });
+    const text = formatReport(result);
+    expect(text.split('\n').at(-1)).toBe(
+      'content check failed: 1 fault; short of the volume table: en (not enforced without --volume)',
     );
-    expect(output).toContain('content check passed');
-    expect(code).toBe(0);
+    expect(text).toContain('duplicate team word: "bicycle" repeats "Bicycle"');
+    expect(
+      formatReport(check(full(), { volume: true }).result)
+        .split('\n')
+        .at(-1),
+    ).toBe('content check passed: 0 faults; every language meets the volume table');
   });
 });

@@ -92,39 +92,37 @@ export interface ContentCheckResult {
   passed: boolean;
 }
 
-/** Case-, accent- and punctuation-insensitive form for duplicate detection. */
-function comparable(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
-}
-
 /**
- * Words for near-duplicate detection: as `comparable`, but a placeholder counts as a word, so
- * "Take # sips." and "Drink # sips." line up word for word.
+ * The forms items are compared in. `key`: case-, accent- and punctuation-insensitive, for
+ * duplicates. `words`: the same, but a placeholder counts as a word, so "Take # sips." and
+ * "Drink # sips." line up word for word.
  */
-function words(text: string): string[] {
-  const plain = text
+function fold(text: string): { key: string; words: string[] } {
+  const spaced = text
     .normalize('NFD')
     .replace(/\p{M}/gu, '')
     .toLowerCase()
     .replace(/[^\p{L}\p{N}$@#]+/gu, ' ')
     .trim();
-  return plain === '' ? [] : plain.split(' ');
+  const key = spaced.replace(/[$@# ]+/g, ' ').trim();
+  return { key, words: spaced === '' ? [] : spaced.split(' ') };
 }
 
 /** A placeholder must stand alone, never inside a word. */
 const gluedPlaceholder = /[\p{L}\p{N}][$@#]|[$@#][\p{L}\p{N}]/u;
 
 /** Length as a reader counts it: an accented letter or an emoji is one character. */
-const characters = (text: string): number => [...text].length;
+const characters = (text: string): number => {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+};
 
-/** One item in the near-duplicate search. */
+/** One item in the duplicate searches. */
 interface Entry {
   text: string;
+  key: string;
+  words: string[];
   file: ContentFile;
   path: string;
   /** Categories prompts are templates ("Name a fruit" / "Name a bird"); one noun apart is their point. */
@@ -149,10 +147,9 @@ function findNearDuplicates(entries: Entry[], report: (entry: Entry, earlier: En
   const seen = new Set<string>();
   const buckets = new Map<string, { first: Entry; firstNonTemplate: Entry | undefined }>();
   for (const entry of entries) {
-    const key = comparable(entry.text);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    const list = words(entry.text);
+    if (seen.has(entry.key)) continue;
+    seen.add(entry.key);
+    const list = entry.words;
     const meaningful = list.filter(carriesMeaning).length;
     let reported = false;
     for (let i = 0; i < list.length; i++) {
@@ -199,17 +196,21 @@ function checkLanguage(root: string, language: string): LanguageReport {
   const rows: VolumeRow[] = [];
   const fault = (path: string, message: string) => faults.push({ path, message });
 
-  function duplicates(path: string, kind: string, texts: string[]): void {
+  function duplicates(path: string, kind: string, entries: Entry[]): void {
     const seen = new Map<string, string>();
-    for (const text of texts) {
-      const key = comparable(text);
+    for (const { text, key } of entries) {
       const earlier = seen.get(key);
       if (earlier !== undefined) fault(path, `duplicate ${kind}: "${text}" repeats "${earlier}"`);
       else seen.set(key, text);
     }
   }
-
-  const classic: Entry[] = [];
+  const entry = (text: string, file: ContentFile, path: string, template = false): Entry => ({
+    text,
+    ...fold(text),
+    file,
+    path,
+    template,
+  });
 
   const qPath = questionsPath(language);
   const questions = read(root, qPath, KablixClassicQuestionList.fromJson, faults)?.questions ?? [];
@@ -239,21 +240,14 @@ function checkLanguage(root: string, language: string): LanguageReport {
     if (characters(q.question) > limits.questionLength)
       fault(qPath, `question over ${limits.questionLength} characters: "${q.question}"`);
     if (gluedPlaceholder.test(q.question)) fault(qPath, `placeholder inside a word: "${q.question}"`);
-    classic.push({
-      text: q.question,
-      file: 'questions',
-      path: qPath,
-      template: q.type === QuestionType.categories,
-    });
   }
+  const questionEntries = questions.map((q) =>
+    entry(q.question, 'questions', qPath, q.type === QuestionType.categories),
+  );
   const named = questions.filter((q) => /[$@]/.test(q.question)).length;
   if (named > questions.length / 5)
     fault(qPath, `${named} of ${questions.length} questions use names (at most a fifth)`);
-  duplicates(
-    qPath,
-    'question',
-    questions.map((q) => q.question),
-  );
+  duplicates(qPath, 'question', questionEntries);
 
   const cPath = challengesPath(language);
   const dares = read(root, cPath, KablixChallengeList.fromJson, faults)?.challenges ?? [];
@@ -278,26 +272,22 @@ function checkLanguage(root: string, language: string): LanguageReport {
     if (characters(c.challenge) > limits.dareLength)
       fault(cPath, `dare over ${limits.dareLength} characters: "${c.challenge}"`);
     if (!c.isGeneral && c.themes.length === 0) fault(cPath, `dare that no game can draw: "${c.challenge}"`);
-    classic.push({ text: c.challenge, file: 'dares', path: cPath, template: false });
   }
-  duplicates(
-    cPath,
-    'dare',
-    dares.map((c) => c.challenge),
-  );
+  const dareEntries = dares.map((c) => entry(c.challenge, 'dares', cPath));
+  duplicates(cPath, 'dare', dareEntries);
 
   // A truth dare that restates a question makes the same round twice.
-  const questionKeys = new Map(questions.map((q) => [comparable(q.question), q.question]));
-  for (const c of dares) {
-    const question = questionKeys.get(comparable(c.challenge));
-    if (question !== undefined) fault(cPath, `dare "${c.challenge}" repeats the question "${question}"`);
+  const questionKeys = new Map(questionEntries.map((q) => [q.key, q.text]));
+  for (const d of dareEntries) {
+    const question = questionKeys.get(d.key);
+    if (question !== undefined) fault(cPath, `dare "${d.text}" repeats the question "${question}"`);
   }
-  findNearDuplicates(classic, (entry, earlier) => {
+  findNearDuplicates([...questionEntries, ...dareEntries], (item, earlier) => {
     const what =
-      entry.file === earlier.file
-        ? `near-duplicate ${entry.file === 'questions' ? 'question' : 'dare'}`
+      item.file === earlier.file
+        ? `near-duplicate ${item.file === 'questions' ? 'question' : 'dare'}`
         : 'near-duplicate of a question';
-    fault(entry.path, `${what}: "${entry.text}" differs in one word from "${earlier.text}"`);
+    fault(item.path, `${what}: "${item.text}" differs in one word from "${earlier.text}"`);
   });
 
   const wPath = teamQuestionsPath(language);
@@ -313,15 +303,10 @@ function checkLanguage(root: string, language: string): LanguageReport {
     if (/[$@#]/.test(w.question)) fault(wPath, `placeholder in a team word: "${w.question}"`);
     if (w.themes.length === 0) fault(wPath, `team word without a theme: "${w.question}"`);
   }
-  duplicates(
-    wPath,
-    'team word',
-    teamWords.map((w) => w.question),
-  );
-  findNearDuplicates(
-    teamWords.map((w) => ({ text: w.question, file: 'team words', path: wPath, template: false })),
-    (entry, earlier) =>
-      fault(wPath, `near-duplicate team word: "${entry.text}" differs in one word from "${earlier.text}"`),
+  const wordEntries = teamWords.map((w) => entry(w.question, 'team words', wPath));
+  duplicates(wPath, 'team word', wordEntries);
+  findNearDuplicates(wordEntries, (item, earlier) =>
+    fault(wPath, `near-duplicate team word: "${item.text}" differs in one word from "${earlier.text}"`),
   );
 
   return { language, rows, faults, meetsVolume: rows.every((r) => r.met) };
