@@ -23,6 +23,9 @@ export const colors = {
   white48: 0x7affffff,
   white80: 0xccffffff,
   transparent: 0x00000000,
+  /** Team chips, at rest and under the finger. */
+  chipGrey: 0xfff0f0f0,
+  chipGreyCarried: 0xffdcdcdc,
 } as const;
 
 /** Turns an ARGB number such as 0xFF5528FF into a CSS colour, 'rgba(85, 40, 255, 1)'. */

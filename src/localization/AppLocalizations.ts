@@ -146,6 +146,8 @@ export interface AppLocalizations {
   readonly a11yMinimum: string;
   readonly a11yMaximum: string;
   readonly a11yClear: string;
+  /** A team chip's action for those who cannot drag: it moves the player across. */
+  readonly a11yMoveToOtherTeam: string;
   /** Shown when sharing falls back to copying the link. */
   readonly shareCopied: string;
 }

@@ -160,5 +160,6 @@ export const appLocalizationsDe: AppLocalizations = {
   a11yMinimum: 'Minimum',
   a11yMaximum: 'Maximum',
   a11yClear: 'Löschen',
+  a11yMoveToOtherTeam: 'Ins andere Team verschieben',
   shareCopied: 'Link in die Zwischenablage kopiert',
 };

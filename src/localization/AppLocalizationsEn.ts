@@ -157,5 +157,6 @@ export const appLocalizationsEn: AppLocalizations = {
   a11yMinimum: 'Minimum',
   a11yMaximum: 'Maximum',
   a11yClear: 'Clear',
+  a11yMoveToOtherTeam: 'Move to the other team',
   shareCopied: 'Link copied to the clipboard',
 };

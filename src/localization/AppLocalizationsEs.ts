@@ -159,5 +159,6 @@ export const appLocalizationsEs: AppLocalizations = {
   a11yMinimum: 'Mínimo',
   a11yMaximum: 'Máximo',
   a11yClear: 'Borrar',
+  a11yMoveToOtherTeam: 'Mover al otro equipo',
   shareCopied: 'Enlace copiado al portapapeles',
 };

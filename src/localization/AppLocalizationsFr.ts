@@ -164,5 +164,6 @@ export const appLocalizationsFr: AppLocalizations = {
   a11yMinimum: 'Minimum',
   a11yMaximum: 'Maximum',
   a11yClear: 'Effacer',
+  a11yMoveToOtherTeam: 'Déplacer vers l’autre équipe',
   shareCopied: 'Lien copié dans le presse-papiers',
 };

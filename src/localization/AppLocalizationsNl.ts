@@ -159,5 +159,6 @@ export const appLocalizationsNl: AppLocalizations = {
   a11yMinimum: 'Minimum',
   a11yMaximum: 'Maximum',
   a11yClear: 'Wissen',
+  a11yMoveToOtherTeam: 'Naar het andere team verplaatsen',
   shareCopied: 'Link gekopieerd naar het klembord',
 };

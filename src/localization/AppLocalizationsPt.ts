@@ -158,5 +158,6 @@ export const appLocalizationsPt: AppLocalizations = {
   a11yMinimum: 'Mínimo',
   a11yMaximum: 'Máximo',
   a11yClear: 'Limpar',
+  a11yMoveToOtherTeam: 'Mover para a outra equipe',
   shareCopied: 'Link copiado para a área de transferência',
 };

@@ -77,4 +77,19 @@ describe('NameInputProvider', () => {
     expect(provider.firstTeam).toEqual(['Ann', 'Ann']);
     expect(provider.secondTeam).toEqual(['Ann', 'Ann']);
   });
+
+  it('moves a player to the end of the other team without touching the roster or notifying', () => {
+    const { provider, listener } = roster('Ann', 'Ben', 'Cid', 'Dan');
+    provider.movePlayerToOtherTeam(0, 0);
+    expect([provider.firstTeam, provider.secondTeam]).toEqual([['Ben'], ['Cid', 'Ann', 'Dan']]);
+    provider.movePlayerToOtherTeam(1, 2);
+    expect([provider.firstTeam, provider.secondTeam]).toEqual([
+      ['Ben', 'Dan'],
+      ['Cid', 'Ann'],
+    ]);
+    provider.movePlayerToOtherTeam(1, 5);
+    expect(provider.secondTeam).toEqual(['Cid', 'Ann']);
+    expect(provider.players).toEqual(['Dan', 'Cid', 'Ben', 'Ann']);
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

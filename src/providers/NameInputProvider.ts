@@ -41,6 +41,20 @@ export class NameInputProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Moves the player at `index` of one team to the end of the other, as the team overview's drag
+   * and drop does. It does not notify: the overview redraws itself, and the pools do not depend on
+   * the teams.
+   */
+  movePlayerToOtherTeam(fromTeam: 0 | 1, index: number): void {
+    const source = fromTeam === 0 ? this.firstTeam : this.secondTeam;
+    const target = fromTeam === 0 ? this.secondTeam : this.firstTeam;
+    const name = source[index];
+    if (name === undefined) return;
+    target.push(name);
+    source.splice(index, 1);
+  }
+
   private _deal(order: readonly string[]): void {
     order.forEach((name, index) => {
       (index % 2 === 0 ? this.firstTeam : this.secondTeam).push(name);

@@ -1,161 +1,16 @@
-import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
-import { colors } from '../constants/colors';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
-import { useAppState } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
-import { SAddNameButton } from '../ui_components/buttons/SAddNameButton';
-import { SIconButton } from '../ui_components/buttons/SIconButton';
-import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
-import { STextButton17 } from '../ui_components/buttons/STextButton17';
-import { STitle5 } from '../ui_components/widgets/STitle5';
-import { STitle6 } from '../ui_components/widgets/STitle6';
-import { ScreenFrame } from '../views/ScreenFrame';
-import { NameChipArea, type NameChipEntry } from '../views/setup/NameChipArea';
-import { isBlankName, limitCharacters } from '../views/setup/nameText';
-import './NameInputScreen.css';
+import { RosterInput } from '../views/setup/RosterInput';
 
 /** Where the players enter their names before a classic game; names are optional. */
 export function NameInputScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const roster = useAppState().nameInputProvider;
-  const nextKey = useRef(0);
-  const newKey = () => nextKey.current++;
-  // The roster outlives the screen: names of an earlier visit come back, newest first.
-  const [entries, setEntries] = useState<NameChipEntry[]>(() =>
-    roster.players.map((name) => ({ key: newKey(), name })),
-  );
-  const [text, setText] = useState('');
-  const fieldRef = useRef<HTMLInputElement>(null);
-
-  const addName = (name: string) => {
-    if (isBlankName(name)) return;
-    roster.addPlayer(name);
-    const key = newKey();
-    setEntries((current) =>
-      roster.players.map((player, i) => ({
-        key: i === 0 ? key : (current[i - 1]?.key ?? newKey()),
-        name: player,
-      })),
-    );
-    setText('');
-  };
-
-  const didPressAddNameButton = (name: string) => {
-    // The add button never takes the focus, so this only opens a keyboard that had been closed.
-    if (document.activeElement !== fieldRef.current) fieldRef.current?.focus();
-    addName(name);
-  };
-
-  const didPressDeleteButton = (index: number) => {
-    roster.removePlayer(index);
-    setEntries((current) => {
-      const kept = current.filter((_, i) => i !== index);
-      return roster.players.map((name, i) => ({ key: kept[i]?.key ?? newKey(), name }));
-    });
-  };
-
-  const didPressResetButton = () => {
-    roster.resetPlayers();
-    setEntries([]);
-  };
-
-  const didPressContinueButton = () => {
-    fieldRef.current?.blur();
-    navigator.push(routes.themeSelection());
-    // A name typed but not yet added still joins the game.
-    if (text !== '') addName(text);
-  };
-
-  const didPressBackButton = () => {
-    fieldRef.current?.blur();
-    navigator.pop();
-  };
-
-  const onFieldKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    didPressAddNameButton(event.currentTarget.value);
-  };
-
-  // A tap that no control takes closes the keyboard; a tap on a control leaves the focus where it
-  // is, so the keyboard stays up while names are added and removed.
-  const onScreenPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    const target = event.target as Element;
-    if (target.closest('input, button, [role="slider"]') === null) fieldRef.current?.blur();
-  };
-  const keepFocus = (event: { target: EventTarget; preventDefault: () => void }) => {
-    if ((event.target as Element).closest('button') !== null) event.preventDefault();
-  };
-
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only moves the focus; every action has its own control.
-    <div className="name-input-screen" onPointerDown={onScreenPointerDown} onMouseDown={keepFocus}>
-      <ScreenFrame
-        className="name-input-frame"
-        leading={
-          <SIconButton
-            icon="assets/icons/backArrowIcon.png"
-            label={l10n.a11yBack}
-            onTap={didPressBackButton}
-          />
-        }
-        title={<STitle6 as="h1" text={l10n.addPlayers} color={colors.white48} textAlign="center" />}
-        trailing={
-          <STextButton17
-            label={<STitle6 text={l10n.reset} color={colors.white} />}
-            onTap={didPressResetButton}
-          />
-        }
-        footer={
-          <div className="name-input-actions">
-            <SPrimaryButton color={colors.pink} onTap={didPressContinueButton}>
-              <STitle5 text={l10n.continueText} color={colors.white} textAlign="center" />
-            </SPrimaryButton>
-            <SAddNameButton label={l10n.addAName} onTap={() => didPressAddNameButton(text)} />
-          </div>
-        }
-      >
-        <div className="name-input-field">
-          <input
-            ref={fieldRef}
-            // The keyboard comes up with the screen: typing names is all there is to do here.
-            // biome-ignore lint/a11y/noAutofocus: see above.
-            autoFocus
-            type="text"
-            value={text}
-            placeholder={l10n.addAName}
-            aria-label={l10n.addAName}
-            autoCapitalize="words"
-            autoCorrect="off"
-            autoComplete="off"
-            spellCheck={false}
-            enterKeyHint="next"
-            onChange={(event) => {
-              const typed = event.currentTarget.value;
-              setText((event.nativeEvent as InputEvent).isComposing ? typed : limitCharacters(typed));
-            }}
-            onCompositionEnd={(event) => setText(limitCharacters(event.currentTarget.value))}
-            onKeyDown={onFieldKeyDown}
-          />
-          {text !== '' && (
-            <SIconButton
-              icon="assets/icons/clearIcon.png"
-              label={l10n.a11yClear}
-              onTap={() => setText('')}
-              className="name-input-clear"
-            />
-          )}
-        </div>
-        <div className="name-input-chips">
-          <NameChipArea
-            entries={entries}
-            onDelete={didPressDeleteButton}
-            deleteLabel={l10n.a11yRemovePlayer}
-          />
-        </div>
-      </ScreenFrame>
-    </div>
+    <RosterInput
+      continueLabel={l10n.continueText}
+      onContinue={() => navigator.push(routes.themeSelection())}
+    />
   );
 }

@@ -1,0 +1,65 @@
+import { useDraggable } from '@dnd-kit/core';
+import type { CSSProperties } from 'react';
+import { colors } from '../../constants/colors';
+import { textStyles } from '../../constants/textStyles';
+import { AssetIcon } from '../../ui_components/widgets/AssetIcon';
+import { StyledText } from '../../ui_components/widgets/StyledText';
+
+/** One player of a team, with an identity that stays with the chip when it changes team. */
+export interface TeamChipEntry {
+  readonly key: string;
+  readonly name: string;
+}
+
+interface TeamChipLookProps {
+  name: string;
+  /** The copy under the finger is a shade darker. */
+  carried?: boolean;
+}
+
+/** How a team chip looks: the grip dots and the name on light grey. */
+export function TeamChipLook({ name, carried = false }: TeamChipLookProps) {
+  return (
+    <span className={carried ? 'team-chip-look team-chip-look--carried' : 'team-chip-look'}>
+      <AssetIcon asset="assets/icons/draggableDots.png" size={10} height={16} color={colors.ink48} />
+      <StyledText
+        text={name}
+        textStyle={textStyles.sTitle6}
+        color={colors.ink80}
+        className="team-chip-name"
+      />
+    </span>
+  );
+}
+
+interface TeamChipProps {
+  entry: TeamChipEntry;
+  /** Accessible hint of the chip's own action. */
+  moveLabel: string;
+  /** Moves the chip to the other team: the action of a tap, a key or a screen reader. */
+  onMove: () => void;
+  style: CSSProperties;
+  onRef: (element: HTMLLIElement | null) => void;
+}
+
+/**
+ * A chip that follows the finger or the mouse. While it is carried its place shows a ghost. A tap
+ * (or a screen reader's activation) moves it to the other team, for those who cannot drag.
+ */
+export function TeamChip({ entry, moveLabel, onMove, style, onRef }: TeamChipProps) {
+  const { setNodeRef, listeners, isDragging } = useDraggable({ id: entry.key });
+  return (
+    <li ref={onRef} className="team-chip" style={style} data-name={entry.name}>
+      <button
+        ref={setNodeRef}
+        type="button"
+        className={isDragging ? 'team-chip-button team-chip-button--ghost' : 'team-chip-button'}
+        aria-label={`${entry.name}, ${moveLabel}`}
+        onClick={onMove}
+        {...listeners}
+      >
+        <TeamChipLook name={entry.name} />
+      </button>
+    </li>
+  );
+}
