@@ -263,7 +263,12 @@ test.describe('theme selection', () => {
 
   test('in Team Mode the card speaks of words and there are no dares or bomb timer', async ({ page }) => {
     await seed(page);
-    await openThemeSelection(page, 'Team Mode');
+    await openNameInput(page, 'Team Mode');
+    await addByEnter(page, 'Ann', 'Ben', 'Cid', 'Dan');
+    await page.getByRole('button', { name: 'Create Teams' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'teamOverviewScreen');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
     await expect(page.getByText('3000+ words for any occasion! This theme is always active.')).toBeVisible();
     await expect(page.getByText('A deck of words that’ll twist your mind!')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Themed Dares' })).toHaveCount(0);

@@ -132,6 +132,9 @@ test.describe('team overview', () => {
     await page.waitForTimeout(1500);
     await expect.poll(() => teamNames(page, 0)).toEqual(['Ben']);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('.team-chip-look--carried')).toHaveCount(0);
+    // The drag library swallows the click that may follow a drag for a moment; a finger takes longer.
+    await page.waitForTimeout(150);
 
     await page.getByRole('button', { name: 'Continue' }).click({ force: true });
     await expect(page.getByRole('dialog', { name: 'Each team needs at least 2 players.' })).toBeVisible();

@@ -24,6 +24,13 @@ async function openThemeSelection(page: Page, mode = 'Party Mode'): Promise<void
   await settle(page);
 }
 
+async function openTeamOverview(page: Page): Promise<void> {
+  await openNameInput(page, 'Team Mode');
+  await addNames(page, ['Ann', 'Benedikt', 'Cid', 'Dana', 'Emilia-Sophie']);
+  await page.getByRole('button', { name: 'Create Teams' }).click();
+  await settle(page);
+}
+
 async function openBombSheet(page: Page): Promise<void> {
   await openThemeSelection(page);
   await page.getByRole('button', { name: /Bomb Timer/ }).click();
@@ -82,9 +89,55 @@ export const setupScenes: Scene[] = [
     },
   },
   {
+    name: 'setup-team-input-3',
+    store: returningPlayer,
+    go: async (page) => {
+      await openNameInput(page, 'Team Mode');
+      await addNames(page, ['Ann', 'Ben', 'Cid']);
+    },
+  },
+  {
+    name: 'setup-team-input-4',
+    store: returningPlayer,
+    go: async (page) => {
+      await openNameInput(page, 'Team Mode');
+      await addNames(page, ['Ann', 'Ben', 'Cid', 'Dan']);
+      await page.getByRole('textbox', { name: 'Add a name' }).blur();
+    },
+  },
+  { name: 'setup-team-overview', store: returningPlayer, go: (page) => openTeamOverview(page) },
+  {
+    name: 'setup-team-overview-drag',
+    store: returningPlayer,
+    go: async (page) => {
+      await openTeamOverview(page);
+      // The mouse carries a chip half way to the other box and holds it there.
+      const chip = await page.locator('.team-box[data-team="0"] .team-chip-button').first().boundingBox();
+      const target = await page.locator('.team-box[data-team="1"]').boundingBox();
+      if (chip === null || target === null) return;
+      await page.mouse.move(chip.x + 20, chip.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(chip.x + 60, (chip.y + target.y) / 2 + 30, { steps: 8 });
+      await settle(page, 350);
+    },
+  },
+  {
+    name: 'setup-team-overview-shuffle',
+    store: returningPlayer,
+    go: async (page) => {
+      await openTeamOverview(page);
+      await page.getByRole('button', { name: 'Shuffle' }).click();
+      await settle(page, 800);
+    },
+  },
+  {
     name: 'setup-themes-team',
     store: returningPlayer,
-    go: (page) => openThemeSelection(page, 'Team Mode'),
+    go: async (page) => {
+      await openTeamOverview(page);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await settle(page);
+    },
   },
   {
     name: 'setup-themes-editing',

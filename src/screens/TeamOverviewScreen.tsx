@@ -163,13 +163,9 @@ export function TeamOverviewScreen() {
         </SPrimaryButton>
       }
     >
-      <STitle5
-        as="p"
-        text={l10n.dragAndDropTitle}
-        color={colors.white}
-        textAlign="center"
-        className="team-overview-intro"
-      />
+      <div className="team-overview-intro">
+        <STitle5 as="p" text={l10n.dragAndDropTitle} color={colors.white} textAlign="center" />
+      </div>
       <DndContext
         sensors={sensors}
         collisionDetection={collision}
