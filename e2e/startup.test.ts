@@ -57,6 +57,30 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   });
 
+  test('a returning player never glimpses the welcome screen, and the launch cover stays until home is drawn', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
+      localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
+      // Every change to the page before and after the root draws, checked as it happens.
+      const seen: string[] = [];
+      Object.defineProperty(window, '__seen', { value: seen });
+      let covered = false;
+      new MutationObserver(() => {
+        if (document.querySelector('.welcome-screen')) seen.push('welcome');
+        const cover = document.getElementById('launch') !== null;
+        if (covered && !cover && !document.querySelector('[data-testid="home-screen"]'))
+          seen.push('uncovered without home');
+        covered ||= cover;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('./');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.locator('#launch')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual([]);
+  });
+
   test('the first route is reported as a screen view', async ({ page, analytics }) => {
     await page.goto('./');
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();

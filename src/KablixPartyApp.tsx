@@ -25,6 +25,8 @@ export interface KablixPartyAppProps {
   homeScreen: ReactNode;
   /** The local clock, for the sister app's offer date. */
   now?: () => Date;
+  /** Runs once the first screen is drawn, so the launch cover can go without showing a wrong one. */
+  onFirstScreenShown?: () => void;
 }
 
 /** The root: the state objects, their wiring, and the screen host. */
@@ -58,7 +60,7 @@ export function KablixPartyApp(props: KablixPartyAppProps) {
 }
 
 /** Chooses the text table and the first screen, and starts loading the content. */
-function LanguageWrapper({ history, welcomeScreen, homeScreen }: KablixPartyAppProps) {
+function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShown }: KablixPartyAppProps) {
   const state = useAppState();
   const language = useListen(state.languageProvider);
   useListen(state.appConfigProvider);
@@ -77,7 +79,9 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen }: KablixPartyAppP
     return () => clearTimeout(timer);
   }, [state]);
 
-  const [root] = useState(() => routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} />));
+  const [root] = useState(() =>
+    routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} onShown={onFirstScreenShown} />),
+  );
   const onTopRouteChanged = useCallback((name: RouteName) => {
     void logScreenView(name);
   }, []);
@@ -91,8 +95,36 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen }: KablixPartyAppP
   );
 }
 
-/** The bottom route follows the stored flag: the welcome screen until the tutorial was seen. */
-function FirstScreen({ welcome, home }: { welcome: ReactNode; home: ReactNode }) {
+/**
+ * The bottom route follows the stored flag: the welcome screen until the tutorial was seen. Nothing
+ * is drawn until the flag has been read, so a returning player never glimpses the welcome screen.
+ */
+function FirstScreen({
+  welcome,
+  home,
+  onShown,
+}: {
+  welcome: ReactNode;
+  home: ReactNode;
+  onShown: (() => void) | undefined;
+}) {
   const appConfig = useListen(useAppState().appConfigProvider);
+  const [isDecided, setDecided] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void appConfig.ready.then(() => {
+      if (live) setDecided(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [appConfig]);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!isDecided || shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [isDecided, onShown]);
+  if (!isDecided) return null;
   return <>{appConfig.seenTutorial ? home : welcome}</>;
 }

@@ -65,9 +65,9 @@ async function main(): Promise<void> {
       lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
+      onFirstScreenShown={() => document.getElementById('launch')?.remove()}
     />,
   );
-  document.getElementById('launch')?.remove();
 }
 
 void main();
