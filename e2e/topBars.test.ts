@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import type { AppLocalizations } from '../src/localization/AppLocalizations';
+import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
+import { appLocalizationsEn } from '../src/localization/AppLocalizationsEn';
+import { appLocalizationsEs } from '../src/localization/AppLocalizationsEs';
+import { appLocalizationsFr } from '../src/localization/AppLocalizationsFr';
+import { appLocalizationsNl } from '../src/localization/AppLocalizationsNl';
+import { appLocalizationsPt } from '../src/localization/AppLocalizationsPt';
+import { expect, test } from './fixtures';
+
+const tables: [string, AppLocalizations][] = [
+  ['de', appLocalizationsDe],
+  ['en', appLocalizationsEn],
+  ['es', appLocalizationsEs],
+  ['fr', appLocalizationsFr],
+  ['nl', appLocalizationsNl],
+  ['pt', appLocalizationsPt],
+];
+
+/** Overlapping boxes of the top bar's texts and controls, as "a / b" pairs. */
+function topBarCollisions(page: Page): Promise<string[]> {
+  return page
+    .locator('.stack-route')
+    .last()
+    .evaluate((route) => {
+      const bar = route.querySelector('.screen-frame-bar');
+      if (!bar) return ['no top bar'];
+      const parts = [
+        ...bar.querySelectorAll(
+          '.screen-frame-bar-start > *, .screen-frame-bar-title > *, .screen-frame-bar-end > *',
+        ),
+      ];
+      const boxes = parts.map((part) => ({
+        text: part.textContent || part.tagName,
+        box: part.getBoundingClientRect(),
+      }));
+      const found: string[] = [];
+      boxes.forEach((a, i) => {
+        for (const b of boxes.slice(i + 1)) {
+          const apart = a.box.right <= b.box.left || b.box.right <= a.box.left;
+          if (!apart) found.push(`${a.text} / ${b.text}`);
+        }
+      });
+      // A title cut for want of room still has to sit inside the bar.
+      const barBox = bar.getBoundingClientRect();
+      for (const { text, box } of boxes)
+        if (box.left < barBox.left || box.right > barBox.right) found.push(`${text} outside`);
+      return found;
+    });
+}
+
+const settle = (page: Page) => page.waitForTimeout(650);
+
+test.describe('top bars in every language', () => {
+  test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) > 500, 'phone widths only');
+
+  for (const [code, l10n] of tables) {
+    test(`no top bar text touches another in ${code} at 320 and 360 wide`, async ({ page }) => {
+      await page.addInitScript((language) => {
+        localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
+        localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
+        localStorage.setItem('CapacitorStorage.localeString', JSON.stringify(language));
+      }, code);
+      const tap = async (name: string) => {
+        await page.getByRole('button', { name, exact: true }).click();
+        await settle(page);
+      };
+      const addFour = async () => {
+        const field = page.getByRole('textbox', { name: l10n.addAName });
+        for (const name of ['Ann', 'Ben', 'Cid', 'Dan']) {
+          await field.fill(name);
+          await field.press('Enter');
+        }
+      };
+      // Each screen with a top bar, reached from a fresh home screen.
+      const screens: [string, string[], (() => Promise<void>)?][] = [
+        ['name input', [l10n.partyMode]],
+        ['theme selection', [l10n.partyMode, l10n.continueText]],
+        ['settings', [l10n.a11ySettings]],
+        ['support', [l10n.a11ySettings, l10n.getSupport]],
+        ['team input', [l10n.teamMode]],
+        ['team overview', [l10n.teamMode], addFour],
+      ];
+      for (const width of [320, 360]) {
+        await page.setViewportSize({ width, height: 640 });
+        for (const [name, taps, then] of screens) {
+          await page.goto('./');
+          await settle(page);
+          for (const label of taps) await tap(label);
+          if (then) {
+            await then();
+            await tap(l10n.createTeams);
+          }
+          expect(await topBarCollisions(page), `${name} at ${width}`).toEqual([]);
+        }
+      }
+    });
+  }
+});
