@@ -37,7 +37,7 @@ const check = (label, command, args, env) => {
 
 check('typecheck', 'npx', ['tsc', '-b']);
 check('lint', 'npx', ['biome', 'check', '.']);
-check('content check', 'npx', ['tsx', 'scripts/contentCheck.ts']);
+check('content check', 'npx', ['tsx', 'scripts/contentCheck.ts', '--volume']);
 const unitOk = run('unit tests', 'npx', [
   'vitest',
   'run',
