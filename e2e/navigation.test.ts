@@ -100,3 +100,78 @@ test.describe('press feedback', () => {
     await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toHaveCount(0);
   });
 });
+
+test.describe('back over a sheet', () => {
+  const returning = async (page: import('@playwright/test').Page, extra: Record<string, string> = {}) => {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries({
+        hasTransitionedToQuillSharedPreferences: 'true',
+        seenTutorial: 'true',
+        ...values,
+      }))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, extra);
+  };
+  const topRoute = (page: import('@playwright/test').Page) => page.locator('.stack-route').last();
+
+  test('closes the play-without-effects sheet and nothing else, and the sheet is named once', async ({
+    page,
+  }) => {
+    await returning(page, { isSoundActive: 'false' });
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+    const start = page.getByRole('button', { name: 'Start Game' });
+    await start.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    // Named by its visible heading: the hidden copy of the title is not read out.
+    const labelledBy = await sheet.getAttribute('aria-labelledby');
+    expect(await page.locator(`[id="${labelledBy}"]`).evaluate((e) => e.tagName)).toBe('H2');
+    await expect(sheet.locator('.visually-hidden')).toHaveAttribute('aria-hidden', 'true');
+
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+    // The focus is back on the control that opened the sheet.
+    await expect(start).toBeFocused();
+    // The next back pops the screen as usual, and the focus returns to Continue.
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeFocused();
+  });
+
+  test('closes the language sheet on the home screen instead of leaving the app', async ({ page }) => {
+    await returning(page);
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'settingsScreen');
+  });
+
+  test('closes the pause sheet and the round goes on', async ({ page }) => {
+    await returning(page, { dontShowPartyModeTutorialAgain: 'true' });
+    await page.clock.install();
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'gameScreen');
+    await page.clock.runFor(3500);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'gameScreen');
+    // Running again: a tap shows the next question.
+    const question = page.locator('.game-classic-screen-centre');
+    const before = await question.textContent();
+    await page.clock.runFor(1200);
+    await page.locator('.game-classic-screen').click({ position: { x: 200, y: 400 } });
+    await expect.poll(() => question.textContent()).not.toBe(before);
+  });
+});

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { logScreenView } from './helper_files/analytics';
 import { lookupAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
+import { BackLayers } from './navigation/BackLayers';
 import type { BackHistory } from './navigation/backHistory';
 import { preloadScreens, type RouteName, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -82,14 +83,20 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
   const [root] = useState(() =>
     routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} onShown={onFirstScreenShown} />),
   );
+  const [backLayers] = useState(() => new BackLayers());
   const onTopRouteChanged = useCallback((name: RouteName) => {
     void logScreenView(name);
   }, []);
 
   return (
     <L10nContext.Provider value={l10n}>
-      <BottomSheetHost>
-        <StackNavigator root={root} onTopRouteChanged={onTopRouteChanged} history={history} />
+      <BottomSheetHost backLayers={backLayers}>
+        <StackNavigator
+          root={root}
+          onTopRouteChanged={onTopRouteChanged}
+          history={history}
+          backLayers={backLayers}
+        />
       </BottomSheetHost>
     </L10nContext.Provider>
   );

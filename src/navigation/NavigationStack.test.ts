@@ -4,6 +4,7 @@ import {
   PageRouteTransitionFromBottom,
   PageRouteTransitionNoAnimation,
 } from '../constants/routeTransitions';
+import { BackLayers } from './BackLayers';
 import { syncBackHistory } from './backHistory';
 import { NavigationStack } from './NavigationStack';
 import type { RouteName } from './routes';
@@ -131,5 +132,48 @@ describe('back handling', () => {
     await Promise.resolve();
     expect(history.index).toBe(0);
     expect(names(stack)).toEqual(['homeScreen']);
+  });
+
+  it('closes the topmost sheet on back before any route, on the bottom route too', async () => {
+    const history = fakeHistory();
+    const stack = new NavigationStack(route('/'));
+    const layers = new BackLayers();
+    syncBackHistory(stack, history, layers);
+    const closed: string[] = [];
+    // A sheet on the bottom route needs a guard of its own, or back would leave the app.
+    const removeLanguage = layers.add(() => {
+      closed.push('language');
+      removeLanguage();
+    });
+    expect(history.index).toBe(1);
+    history.userBack();
+    await vi.waitFor(() => expect(closed).toEqual(['language']));
+    expect(names(stack)).toEqual(['/']);
+    expect(history.index).toBe(0);
+
+    stack.push(route('gameScreen', true));
+    const removePause = layers.add(() => {
+      closed.push('pause');
+      removePause();
+    });
+    history.userBack();
+    await vi.waitFor(() => expect(closed).toEqual(['language', 'pause']));
+    // The game screen ignores back, and its guard stays for the next one.
+    expect(names(stack)).toEqual(['/', 'gameScreen']);
+    expect(history.index).toBe(1);
+  });
+
+  it('drops the guard a sheet needed once the sheet closes by itself', async () => {
+    const history = fakeHistory();
+    const stack = new NavigationStack(route('/'));
+    const layers = new BackLayers();
+    syncBackHistory(stack, history, layers);
+    const remove = layers.add(() => {});
+    expect(history.index).toBe(1);
+    remove();
+    remove();
+    await Promise.resolve();
+    expect(history.index).toBe(0);
+    expect(layers.count).toBe(0);
   });
 });

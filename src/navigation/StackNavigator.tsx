@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Route } from '../constants/routeTransitions';
 import { useListen } from '../state/AppStateContext';
+import type { BackLayers } from './BackLayers';
 import { type BackHistory, syncBackHistory } from './backHistory';
 import { NavigationStack, type StackEntry } from './NavigationStack';
 import { type Navigator, NavigatorContext } from './NavigatorContext';
@@ -12,17 +13,38 @@ interface StackNavigatorProps {
   /** Called with the name of every route that comes on top, the first one included. */
   onTopRouteChanged: (name: RouteName) => void;
   /** The browser's history, which mirrors the stack so that the system back gesture pops. */
-  history?: BackHistory;
+  history?: BackHistory | undefined;
+  /** Open sheets, which the back gesture closes before it pops a route. */
+  backLayers?: BackLayers | undefined;
 }
 
 /** Draws the route stack: covered routes stay mounted (their state kept) but inert. */
-export function StackNavigator({ root, onTopRouteChanged, history }: StackNavigatorProps) {
+export function StackNavigator({ root, onTopRouteChanged, history, backLayers }: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(root));
   useListen(stack);
 
+  // The control each pushed route was opened from, which gets the focus back when it is popped. The
+  // control that was activated last stands in when a tap did not focus it (the name screens keep the
+  // focus in their field while their buttons are pressed).
+  const openers = useRef(new Map<number, Element | null>());
+  const lastActivated = useRef<Element | null>(null);
+  useEffect(() => {
+    const remember = (event: Event) => {
+      lastActivated.current =
+        event.target instanceof Element ? event.target.closest('button, a, [tabindex]') : null;
+    };
+    document.addEventListener('click', remember, true);
+    return () => document.removeEventListener('click', remember, true);
+  }, []);
   const navigator = useMemo<Navigator>(
     () => ({
-      push: (route) => stack.push(route),
+      push: (route) => {
+        const focused = typeof document === 'undefined' ? null : document.activeElement;
+        const opener =
+          focused instanceof HTMLElement && focused !== document.body ? focused : lastActivated.current;
+        stack.push(route);
+        openers.current.set(stack.top.key, opener);
+      },
       replace: (route) => stack.replace(route),
       replaceAll: (route) => stack.replaceAll(route),
       pop: () => {
@@ -37,11 +59,26 @@ export function StackNavigator({ root, onTopRouteChanged, history }: StackNaviga
   const topName = stack.top.route.name;
   useEffect(() => {
     if (lastTop.current === topKey) return;
+    const previous =
+      lastTop.current === null ? undefined : stack.entries.find((e) => e.key === lastTop.current);
     lastTop.current = topKey;
     onTopRouteChanged(topName);
-  }, [topKey, topName, onTopRouteChanged]);
+    // A popped route hands the focus back to the control that opened it, now no longer inert.
+    if (previous?.phase === 'leaving') {
+      const opener = openers.current.get(previous.key);
+      if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
+        opener.focus({ preventScroll: true });
+      }
+    }
+    for (const key of openers.current.keys()) {
+      if (!stack.entries.some((e) => e.key === key && e.phase !== 'leaving')) openers.current.delete(key);
+    }
+  }, [stack, topKey, topName, onTopRouteChanged]);
 
-  useEffect(() => (history ? syncBackHistory(stack, history) : undefined), [stack, history]);
+  useEffect(
+    () => (history ? syncBackHistory(stack, history, backLayers ?? null) : undefined),
+    [stack, history, backLayers],
+  );
 
   return (
     <NavigatorContext.Provider value={navigator}>

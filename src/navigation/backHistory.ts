@@ -1,3 +1,4 @@
+import type { BackLayers } from './BackLayers';
 import type { NavigationStack } from './NavigationStack';
 
 /** The part of the browser's History API the stack needs; injected so it can be faked. */
@@ -17,18 +18,24 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * Keeps one extra history entry while there is a route to go back to, so that the browser's back
- * button or the system back gesture lands on our handler instead of leaving the app. A route that
- * ignores back gets its entry put back. Returns the cleanup.
+ * Keeps one extra history entry while there is something to go back from (a sheet or a route), so
+ * that the browser's back button or the system back gesture lands on our handler instead of
+ * leaving the app. Back closes the topmost sheet first, as a tap outside it would; only with no
+ * sheet open does it pop a route, and a route that ignores back gets its entry put back. Returns
+ * the cleanup.
  */
-export function syncBackHistory(stack: NavigationStack, history: BackHistory): () => void {
+export function syncBackHistory(
+  stack: NavigationStack,
+  history: BackHistory,
+  layers: BackLayers | null = null,
+): () => void {
   // A reload may leave us on an old guard entry: treat it as the base entry.
   if (isGuard(history.state)) history.replaceState(null, '');
   let hasGuard = false;
   let ignoredPops = 0;
 
   const sync = () => {
-    const wantGuard = stack.depth > 1;
+    const wantGuard = stack.depth > 1 || (layers?.count ?? 0) > 0;
     if (wantGuard && !hasGuard) {
       history.pushState(guard, '');
       hasGuard = true;
@@ -45,15 +52,21 @@ export function syncBackHistory(stack: NavigationStack, history: BackHistory): (
       return;
     }
     hasGuard = false;
-    if (!stack.top.route.ignoresBack) stack.pop();
+    if (layers?.closeTop()) {
+      // The sheet goes with its own animation; the guard stays while anything is left to close.
+    } else if (!stack.top.route.ignoresBack) {
+      stack.pop();
+    }
     sync();
   };
 
   stack.addListener(sync);
+  layers?.addListener(sync);
   history.addEventListener('popstate', onPopState);
   sync();
   return () => {
     stack.removeListener(sync);
+    layers?.removeListener(sync);
     history.removeEventListener('popstate', onPopState);
   };
 }

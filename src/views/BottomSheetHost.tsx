@@ -33,6 +33,8 @@ export function useBottomSheet(): BottomSheets {
   return sheets;
 }
 
+import type { BackLayers } from '../navigation/BackLayers';
+
 // The drawer library is only needed once a sheet opens, so it stays out of the start-up bundle.
 const ModalSheet = lazy(() => import('./ModalSheet'));
 
@@ -42,33 +44,51 @@ interface OpenSheet {
   options: SheetOptions;
   open: boolean;
   resolve: () => void;
+  /** The back gesture's handle on this sheet, removed as soon as it starts closing. */
+  removeBackLayer: () => void;
+  /** The control that had the focus when the sheet was asked for; it gets it back afterwards. */
+  opener: Element | null;
+}
+
+interface BottomSheetHostProps {
+  children: ReactNode;
+  /** Where open sheets register, so that the back gesture closes them before any route. */
+  backLayers?: BackLayers;
 }
 
 /** Hosts the modal bottom sheets above the current route. */
-export function BottomSheetHost({ children }: { children: ReactNode }) {
+export function BottomSheetHost({ children, backLayers }: BottomSheetHostProps) {
   const [sheets, setSheets] = useState<OpenSheet[]>([]);
   // The same list, readable outside a render, so a sheet is finished exactly once.
   const sheetsRef = useRef<OpenSheet[]>([]);
   const nextKey = useRef(1);
 
-  const show = useCallback((content: SheetContent, options: SheetOptions) => {
-    return new Promise<void>((resolve) => {
-      const key = nextKey.current++;
-      const sheet = { key, content, options, open: true, resolve };
-      sheetsRef.current = [...sheetsRef.current, sheet];
-      setSheets((current) => [...current, sheet]);
-    });
-  }, []);
-
   const close = useCallback((key: number) => {
+    sheetsRef.current.find((sheet) => sheet.key === key)?.removeBackLayer();
     setSheets((current) => current.map((sheet) => (sheet.key === key ? { ...sheet, open: false } : sheet)));
   }, []);
+
+  const show = useCallback(
+    (content: SheetContent, options: SheetOptions) => {
+      return new Promise<void>((resolve) => {
+        const key = nextKey.current++;
+        const removeBackLayer = backLayers?.add(() => close(key)) ?? (() => {});
+        const opener = typeof document === 'undefined' ? null : document.activeElement;
+        const sheet = { key, content, options, open: true, resolve, removeBackLayer, opener };
+        sheetsRef.current = [...sheetsRef.current, sheet];
+        setSheets((current) => [...current, sheet]);
+      });
+    },
+    [backLayers, close],
+  );
 
   const remove = useCallback((key: number) => {
     const sheet = sheetsRef.current.find((s) => s.key === key);
     if (!sheet) return;
     sheetsRef.current = sheetsRef.current.filter((s) => s !== sheet);
+    sheet.removeBackLayer();
     setSheets((current) => current.filter((s) => s.key !== key));
+    returnFocus(sheet.opener);
     sheet.options.onClosed?.();
     sheet.resolve();
   }, []);
@@ -93,4 +113,13 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
       </Suspense>
     </BottomSheetContext.Provider>
   );
+}
+
+/**
+ * Gives the focus back to the control that opened a sheet, so a screen reader or keyboard user goes
+ * on where they were; not when that control has gone or sits on a covered screen.
+ */
+function returnFocus(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected || opener.closest('[inert]') !== null) return;
+  opener.focus({ preventScroll: true });
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
 import './ModalSheet.css';
 
@@ -25,6 +25,20 @@ export default function ModalSheet({ open, label, onDismiss, onGone, children }:
     return () => clearTimeout(timer);
   }, [open]);
 
+  // The dialog is named by its visible heading, so it is announced once and in the language shown.
+  const body = useRef<HTMLDivElement>(null);
+  const fallbackHeadingId = useId();
+  const [headingId, setHeadingId] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const heading = body.current?.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+    if (!heading) {
+      setHeadingId(undefined);
+      return;
+    }
+    if (!heading.id) heading.id = fallbackHeadingId;
+    setHeadingId(heading.id);
+  });
+
   return (
     <Drawer.Root
       open={open}
@@ -37,11 +51,16 @@ export default function ModalSheet({ open, label, onDismiss, onGone, children }:
     >
       <Drawer.Portal>
         <Drawer.Overlay className="modal-sheet-overlay" />
-        <Drawer.Content className="modal-sheet" aria-describedby={undefined}>
+        <Drawer.Content className="modal-sheet" aria-describedby={undefined} aria-labelledby={headingId}>
+          {/* The drawer needs a title of its own; with a visible heading it stays silent. */}
           <Drawer.Title asChild>
-            <span className="visually-hidden">{label}</span>
+            <span className="visually-hidden" aria-hidden={headingId === undefined ? undefined : true}>
+              {label}
+            </span>
           </Drawer.Title>
-          <div className="modal-sheet-body">{children}</div>
+          <div ref={body} className="modal-sheet-body">
+            {children}
+          </div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
