@@ -43,7 +43,7 @@ export const appLocalizationsDe: AppLocalizations = {
   edgyTheme: 'Gewagtes Thema',
   flashingLight: 'Blinklicht',
   flashingLightSubtitle:
-    'Das blinkende weiße Licht im Spiel ist ein dynamisches visuelles Signal und sorgt für zusätzliche Spannung und Dringlichkeit.\n\nFür Menschen mit Reizempfindlichkeit lässt sich das Licht ausschalten, damit das Spiel für alle zugänglicher wird.',
+    'Das blinkende weiße Licht im Spiel ist ein dynamisches visuelles Signal und sorgt für zusätzliche Spannung und Dringlichkeit.\n\nFür Menschen mit Reizempfindlichkeit lässt sich das Licht ausschalten, damit das Spiel für alle zugänglicher wird.\n\nWenn dein Gerät um reduzierte Bewegung bittet, pulsiert das Licht nur sanft; Takt, Ticken und Vibration der Bombe bleiben genau gleich.',
   flashingLightTitle: 'Was ist das Blinklicht?',
   flirtySubTitle: 'Lass uns bei diesem Spiel die Temperatur erhöhen!',
   flirtySubTitleTeamMode: 'Lass uns bei diesem Spiel die Temperatur erhöhen!',

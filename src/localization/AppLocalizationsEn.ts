@@ -42,7 +42,7 @@ export const appLocalizationsEn: AppLocalizations = {
   edgyTheme: 'Edgy Theme',
   flashingLight: 'Flashing Light',
   flashingLightSubtitle:
-    'The flashing white light in the game serves as a dynamic visual cue, adding an extra layer of excitement and urgency.\n\nThe light can be disabled for those with sensory sensitivities, making the game more accessible to everyone.',
+    'The flashing white light in the game serves as a dynamic visual cue, adding an extra layer of excitement and urgency.\n\nThe light can be disabled for those with sensory sensitivities, making the game more accessible to everyone.\n\nWhen your device asks for reduced motion, the light only pulses gently; the bomb’s timing, ticks and vibration stay exactly the same.',
   flashingLightTitle: 'What is Flashing?',
   flirtySubTitle: "Let's turn up the heat for this game!",
   flirtySubTitleTeamMode: "Let's turn up the heat for this game!",

@@ -43,7 +43,7 @@ export const appLocalizationsEs: AppLocalizations = {
   edgyTheme: 'Tema Atrevido',
   flashingLight: 'Luz parpadeante',
   flashingLightSubtitle:
-    'La luz blanca parpadeante del juego es una señal visual dinámica que añade un plus de emoción y de tensión.\n\nLa luz se puede desactivar para las personas con sensibilidad sensorial, así el juego es más accesible para todos.',
+    'La luz blanca parpadeante del juego es una señal visual dinámica que añade un plus de emoción y de tensión.\n\nLa luz se puede desactivar para las personas con sensibilidad sensorial, así el juego es más accesible para todos.\n\nSi tu dispositivo pide reducir el movimiento, la luz solo late suavemente; el ritmo de la bomba, el tictac y la vibración no cambian.',
   flashingLightTitle: '¿Qué es el parpadeo?',
   flirtySubTitle: '¡Vamos a subir la temperatura en este juego!',
   flirtySubTitleTeamMode: '¡Vamos a subir la temperatura en este juego!',

@@ -46,7 +46,7 @@ export const appLocalizationsFr: AppLocalizations = {
   edgyTheme: 'Thème Osé',
   flashingLight: 'Lumière clignotante',
   flashingLightSubtitle:
-    'La lumière blanche clignotante du jeu sert de signal visuel dynamique et ajoute encore plus d’excitation et d’urgence.\n\nLa lumière peut être désactivée pour les personnes sensibles aux stimulations sensorielles, afin de rendre le jeu accessible à tous.',
+    'La lumière blanche clignotante du jeu sert de signal visuel dynamique et ajoute encore plus d’excitation et d’urgence.\n\nLa lumière peut être désactivée pour les personnes sensibles aux stimulations sensorielles, afin de rendre le jeu accessible à tous.\n\nSi ton appareil demande de réduire les animations, la lumière ne fait que pulser doucement\u00a0; le rythme de la bombe, le tic-tac et les vibrations restent exactement les mêmes.',
   flashingLightTitle: 'C’est quoi, le clignotement\u00a0?',
   flirtySubTitle: 'Faisons monter la température dans ce jeu\u00a0!',
   flirtySubTitleTeamMode: 'Faisons monter la température dans ce jeu\u00a0!',

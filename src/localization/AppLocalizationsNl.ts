@@ -42,7 +42,7 @@ export const appLocalizationsNl: AppLocalizations = {
   edgyTheme: 'Edgy thema',
   flashingLight: 'Flitslicht',
   flashingLightSubtitle:
-    'Het knipperende witte licht in het spel is een dynamisch visueel signaal dat zorgt voor extra spanning en urgentie.\n\nVoor wie gevoelig is voor prikkels kan het licht worden uitgezet, zodat het spel voor iedereen toegankelijker wordt.',
+    'Het knipperende witte licht in het spel is een dynamisch visueel signaal dat zorgt voor extra spanning en urgentie.\n\nVoor wie gevoelig is voor prikkels kan het licht worden uitgezet, zodat het spel voor iedereen toegankelijker wordt.\n\nVraagt je toestel om minder beweging, dan pulseert het licht alleen zachtjes; het ritme van de bom, het tikken en het trillen blijven precies gelijk.',
   flashingLightTitle: 'Wat is het flitslicht?',
   flirtySubTitle: 'Tijd om de temperatuur in dit spel op te voeren!',
   flirtySubTitleTeamMode: 'Tijd om de temperatuur in dit spel op te voeren!',

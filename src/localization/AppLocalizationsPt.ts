@@ -42,7 +42,7 @@ export const appLocalizationsPt: AppLocalizations = {
   edgyTheme: 'Tema Ousado',
   flashingLight: 'Luz piscante',
   flashingLightSubtitle:
-    'A luz branca piscante do jogo funciona como um sinal visual dinâmico, trazendo ainda mais emoção e urgência.\n\nA luz pode ser desativada por quem tem sensibilidade sensorial, deixando o jogo mais acessível para todos.',
+    'A luz branca piscante do jogo funciona como um sinal visual dinâmico, trazendo ainda mais emoção e urgência.\n\nA luz pode ser desativada por quem tem sensibilidade sensorial, deixando o jogo mais acessível para todos.\n\nSe o seu aparelho pedir menos movimento, a luz só pulsa de leve; o ritmo da bomba, o tique-taque e a vibração continuam exatamente iguais.',
   flashingLightTitle: 'O que é a luz piscante?',
   flirtySubTitle: 'Vamos esquentar as coisas neste jogo!',
   flirtySubTitleTeamMode: 'Vamos esquentar as coisas neste jogo!',

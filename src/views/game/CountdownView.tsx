@@ -16,8 +16,21 @@ export function CountdownView({ countdown, hint }: CountdownViewProps) {
   return (
     <div className="countdown-view">
       <STitle1 as="div" text={String(countdown)} className="countdown-view-number" />
-      <STitle5 text={l10n.psst} color={colors.white48} textAlign="center" style={{ marginTop: 48 }} />
-      <SBody1 as="p" text={hint} color={colors.white80} textAlign="center" style={{ marginTop: 16 }} />
+      <STitle5
+        text={l10n.psst}
+        color={colors.white48}
+        textAlign="center"
+        className="countdown-view-text"
+        style={{ marginTop: 48 }}
+      />
+      <SBody1
+        as="p"
+        text={hint}
+        color={colors.white80}
+        textAlign="center"
+        className="countdown-view-text"
+        style={{ marginTop: 16 }}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlashLayer } from './FlashLayer';
+import { FlashLayer, REDUCED_MOTION_PEAK } from './FlashLayer';
 
 describe('FlashLayer', () => {
   beforeEach(() => {
@@ -73,5 +73,27 @@ describe('FlashLayer', () => {
     view.unmount();
     act(() => vi.advanceTimersByTime(5000));
     expect(onStepEnd).not.toHaveBeenCalled();
+  });
+
+  it('only pulses gently when the system asks for reduced motion, keeping every step’s timing', () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          matches: query.includes('prefers-reduced-motion'),
+          media: query,
+          addEventListener: () => {},
+          removeEventListener: () => {},
+        }) as unknown as MediaQueryList,
+    );
+    const { onStepEnd, step, layer } = mount(0);
+    step(0.5, 600);
+    expect(layer()?.style.opacity).toBe(String(REDUCED_MOTION_PEAK));
+    act(() => vi.advanceTimersByTime(600));
+    expect(onStepEnd).toHaveBeenCalledTimes(1);
+    step(0, 300);
+    expect(layer()?.style.opacity).toBe('0');
+    act(() => vi.advanceTimersByTime(300));
+    expect(onStepEnd).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,18 @@
 import { useLayoutEffect, useRef } from 'react';
 import { easeInOut } from '../../constants/routeTransitions';
+import { useReducedMotion } from '../../ui_components/widgets/useReducedMotion';
 import './FlashLayer.css';
+
+/**
+ * With reduced motion asked for, the light only pulses gently: its peak stays at this opacity, while
+ * the steps keep their timing, so the bomb's rhythm, ticks and haptics are exactly as they are.
+ */
+export const REDUCED_MOTION_PEAK = 0.1;
+
+/** What the layer draws for a target opacity. */
+export function drawnFlashOpacity(opacity: number, reducedMotion: boolean): number {
+  return reducedMotion ? Math.min(opacity, REDUCED_MOTION_PEAK) : opacity;
+}
 
 /** A step that starts this soon after the last one ended is its continuation. */
 const followUpWindowMs = 50;
@@ -27,10 +39,15 @@ interface FlashLayerProps {
  * opacity animation itself can stay on the compositor.
  */
 export function FlashLayer({ opacity, durationMs, onStepEnd }: FlashLayerProps) {
+  const reducedMotion = useReducedMotion();
   const layer = useRef<HTMLDivElement>(null);
+  /** The target of the step under way or last run, as the bomb asked for it. */
+  const target = useRef(0);
   const latest = useRef({ durationMs, onStepEnd });
+  const reduced = useRef(reducedMotion);
   useLayoutEffect(() => {
     latest.current = { durationMs, onStepEnd };
+    reduced.current = reducedMotion;
   });
 
   const animation = useRef<Animation | null>(null);
@@ -48,13 +65,20 @@ export function FlashLayer({ opacity, durationMs, onStepEnd }: FlashLayerProps) 
       : Number(element.style.opacity || 0);
     // Only a change of target is a step. A layer that arrives while one is already under way (its
     // screen was slow to appear) runs it, or the bomb's cycle would never start.
-    if (!stepRunning.current && from === opacity) return;
+    if (
+      !stepRunning.current &&
+      target.current === opacity &&
+      from === drawnFlashOpacity(opacity, reduced.current)
+    )
+      return;
+    target.current = opacity;
     const { durationMs: duration } = latest.current;
-    element.style.opacity = String(opacity);
+    const to = drawnFlashOpacity(opacity, reduced.current);
+    element.style.opacity = String(to);
     const previous = animation.current;
     animation.current =
       typeof element.animate === 'function'
-        ? element.animate([{ opacity: from }, { opacity }], { duration, easing: easeInOut })
+        ? element.animate([{ opacity: from }, { opacity: to }], { duration, easing: easeInOut })
         : null;
     if (previous) stopAnimation(previous);
     stepRunning.current = true;

@@ -17,13 +17,14 @@ export function GameQuestionView({ headline, question, color }: GameQuestionView
     <div className="game-question-view">
       {/* The chip keeps its place without a headline, so questions do not jump between kinds. */}
       <div className="game-question-view-headline">
-        <STitle6 text={headline} color={color} textAlign="center" />
+        <STitle6 text={headline} color={color} textAlign="center" className="game-question-view-headline-text" />
       </div>
       <STitle4
         as="p"
         text={question}
         color={colors.white}
         textAlign="center"
+        className="game-question-view-text"
         style={{ width: '100%', marginTop: 24 }}
       />
     </div>
