@@ -103,6 +103,20 @@ test.describe('home screen: store review prompt', () => {
   }
 });
 
+test('the review check runs once for the home screen the welcome tutorial opens', async ({ page }) => {
+  const checks: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('number of games played')) checks.push(message.text());
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('.stack-route')).toHaveCount(1);
+  await expect(page.getByTestId('home-screen')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  expect(checks).toEqual(['number of games played: 0']);
+});
+
 test.describe('home screen: carousel', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -162,12 +176,17 @@ test.describe('home screen: carousel', () => {
     expect(Math.abs((centred?.x ?? 0) + (centred?.width ?? 0) / 2 - width / 2)).toBeLessThan(3);
   });
 
-  test('a tap on a side tile starts its mode and brings it to the centre', async ({ page, analytics }) => {
+  test('a tap on a side tile starts its mode and leaves the carousel where it was', async ({
+    page,
+    analytics,
+  }) => {
     await seed(page);
     await page.goto('./');
     await page.getByRole('button', { name: 'Party Mode' }).click();
     await expect(page.locator('.stack-route[data-route="nameInputScreen"]')).toBeVisible();
-    await expect(page.locator('.home-carousel')).toHaveAttribute('data-current-page', '1');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.home-carousel')).toHaveAttribute('data-current-page', '0');
+    expect(await page.locator('.home-carousel').evaluate((carousel) => carousel.scrollLeft)).toBe(0);
     await expect
       .poll(async () => (await eventsNamed(page, analytics, '$screen')).map((p) => p.$screen_name))
       .toContain('nameInputScreen');

@@ -103,8 +103,10 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
 }
 
 /**
- * The bottom route follows the stored flag: the welcome screen until the tutorial was seen. Nothing
- * is drawn until the flag has been read, so a returning player never glimpses the welcome screen.
+ * The bottom route is the welcome screen until the tutorial was seen, else the home screen, decided
+ * once from the stored flag. Nothing is drawn until the flag has been read, so a returning player
+ * never glimpses the welcome screen; and finishing the tutorial, which replaces the whole stack with
+ * a new home screen, does not also turn the leaving welcome route into a second one.
  */
 function FirstScreen({
   welcome,
@@ -115,12 +117,12 @@ function FirstScreen({
   home: ReactNode;
   onShown: (() => void) | undefined;
 }) {
-  const appConfig = useListen(useAppState().appConfigProvider);
-  const [isDecided, setDecided] = useState(false);
+  const appConfig = useAppState().appConfigProvider;
+  const [first, setFirst] = useState<'home' | 'welcome' | null>(null);
   useEffect(() => {
     let live = true;
     void appConfig.ready.then(() => {
-      if (live) setDecided(true);
+      if (live) setFirst((decided) => decided ?? (appConfig.seenTutorial ? 'home' : 'welcome'));
     });
     return () => {
       live = false;
@@ -128,10 +130,10 @@ function FirstScreen({
   }, [appConfig]);
   const shown = useRef(false);
   useEffect(() => {
-    if (!isDecided || shown.current) return;
+    if (first === null || shown.current) return;
     shown.current = true;
     onShown?.();
-  }, [isDecided, onShown]);
-  if (!isDecided) return null;
-  return <>{appConfig.seenTutorial ? home : welcome}</>;
+  }, [first, onShown]);
+  if (first === null) return null;
+  return <>{first === 'home' ? home : welcome}</>;
 }

@@ -17,7 +17,7 @@ interface HomeCarouselProps {
  * A horizontal pager of tiles on native scroll snapping, one 216-wide page per tile, so that the
  * neighbours peek in at both sides. The centred tile is full size and opaque, the others smaller
  * and faded; the centre moves as soon as a swipe passes halfway to the next page. A tap on a side
- * tile also brings it to the centre, so it is the one centred when the player comes back.
+ * tile runs that tile's action and nothing else: the carousel stays where it is.
  */
 export function HomeCarousel({ pages, labelledBy }: HomeCarouselProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -29,10 +29,6 @@ export function HomeCarousel({ pages, labelledBy }: HomeCarouselProps) {
     if (element === null) return;
     setCurrentPage(pageNearestCentre(element.scrollLeft, HOME_PAGE_WIDTH, count));
   }, [count]);
-
-  const centre = (index: number) => {
-    scroller.current?.scrollTo({ left: index * HOME_PAGE_WIDTH, behavior: 'smooth' });
-  };
 
   return (
     <section
@@ -50,7 +46,6 @@ export function HomeCarousel({ pages, labelledBy }: HomeCarouselProps) {
             className="home-carousel-page"
             data-centred={isCurrent}
             style={{ transform: isCurrent ? 'none' : 'scale(0.9)', opacity: isCurrent ? 1 : 0.7 }}
-            onClickCapture={isCurrent ? undefined : () => centre(index)}
           >
             {page.tile}
           </div>
