@@ -117,6 +117,24 @@ test.describe('name input', () => {
     await expect(field).toHaveAttribute('enterkeyhint', 'next');
   });
 
+  test('a chip shows a whole name of 20 wide letters, on a row of its own', async ({ page }) => {
+    await openNameInput(page);
+    await addByEnter(page, 'Al', 'WWWWWWWWWWWWWWWWWWWW');
+    const name = chips(page).first().locator('.s-name-label__name');
+    await expect(name).toHaveText('WWWWWWWWWWWWWWWWWWWW');
+    // Nothing of it is hidden: the text fits its box, and the chip stays inside the area.
+    const { clipped, inside } = await name.evaluate((element) => {
+      const area = element.closest('.name-chip-area')?.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return {
+        clipped: element.scrollWidth > element.clientWidth + 1,
+        inside: area !== undefined && box.right <= area.right + 1,
+      };
+    });
+    expect(clipped).toBe(false);
+    expect(inside).toBe(true);
+  });
+
   test('a clear icon shows while the field holds text and empties it', async ({ page }) => {
     await openNameInput(page);
     const clear = page.locator('.name-input-clear');

@@ -149,10 +149,7 @@ export function preloadScreens(): void {
   for (const screen of order) void screen.preload().catch(() => {});
 }
 
-/** Fetches the screens of a round in this mode now, so that a start never waits. */
-export function preloadGameScreens(mode: GameMode): void {
-  void gameScreenOf(mode)
-    .preload()
-    .catch(() => {});
-  void screens.gameOverClassic.preload().catch(() => {});
+/** Fetches the screens of a round in this mode now, so that a start never waits; resolves once both are in. */
+export async function preloadGameScreens(mode: GameMode): Promise<void> {
+  await Promise.all([gameScreenOf(mode).preload(), screens.gameOverClassic.preload()]).catch(() => {});
 }

@@ -1,7 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameMode } from '../models/GameMode';
+import { preloadGameScreens } from '../navigation/routes';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
+import { tickSoundAsset } from '../providers/GameLoopProvider';
 import type { AppState } from '../state/AppState';
+import { explosionSoundAsset } from '../views/game/useWarmSounds';
 import { GameClassicScreen } from './GameClassicScreen';
 import { renderGameRoute } from './gameScreensTestRoot';
 
@@ -23,6 +27,8 @@ afterEach(() => {
 
 /** A game screen as the theme selection opens it, with a bomb of exactly `seconds`. */
 async function openGame(seconds = 5) {
+  // As the theme selection does before a start, so the game-over screen draws without waiting.
+  await preloadGameScreens(GameMode.partyMode);
   const root = await renderGameRoute('gameScreen', <GameClassicScreen />, {
     preferences: { minimumSeconds: seconds, maximumSeconds: seconds + 1 },
     before: (appState) => appState.gameLoopProvider.startRound(),
@@ -93,5 +99,14 @@ describe('GameClassicScreen', () => {
     advance(10_000);
     expect(routes.at(-1)).toBe('gameOverScreen');
     expect(wakeLock.holders).toBe(1);
+  });
+
+  it('fetches the tick and the explosion during the countdown, before the first tick is due', async () => {
+    const { players } = await openGame(5);
+    advance(100);
+    const warmed = players.flatMap((player) => player.calls).filter((call) => call.startsWith('setAsset'));
+    expect(warmed).toEqual(
+      expect.arrayContaining([`setAsset ${tickSoundAsset}`, `setAsset ${explosionSoundAsset}`]),
+    );
   });
 });

@@ -16,8 +16,8 @@ import { hintForAvailableQuestions } from '../views/game/gameHint';
 import { PauseBottomSheet } from '../views/game/PauseBottomSheet';
 import { useAppLifecycle } from '../views/game/useAppLifecycle';
 import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
+import { useWarmSounds } from '../views/game/useWarmSounds';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { explosionSoundAsset } from './GameOverClassicScreen';
 import './GameClassicScreen.css';
 
 /** The bomb: countdown, questions and the flash. */
@@ -37,12 +37,7 @@ export function GameClassicScreen() {
   const leaving = useRef(false);
   const root = useRef<HTMLDivElement>(null);
 
-  // The explosion's sound is fetched and decoded during the round, so the bomb's end costs no work.
-  const { createAudioPlayer } = state.services;
-  useEffect(() => {
-    const warmUp = createAudioPlayer();
-    void warmUp.setAsset(explosionSoundAsset).finally(() => warmUp.dispose());
-  }, [createAudioPlayer]);
+  useWarmSounds();
 
   // Keys reach the screen only with the focus on it; the button that started the round is gone.
   useEffect(() => {

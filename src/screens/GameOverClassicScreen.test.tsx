@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../state/AppState';
-import { explosionSoundAsset, GameOverClassicScreen } from './GameOverClassicScreen';
+import { explosionSoundAsset } from '../views/game/useWarmSounds';
+import { GameOverClassicScreen } from './GameOverClassicScreen';
 import { renderGameRoute } from './gameScreensTestRoot';
 
 let state: AppState | null = null;

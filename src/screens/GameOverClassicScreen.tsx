@@ -14,10 +14,9 @@ import { STitle4 } from '../ui_components/widgets/STitle4';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { VectorAnimation } from '../ui_components/widgets/VectorAnimation';
 import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
+import { explosionSoundAsset } from '../views/game/useWarmSounds';
 import { ScreenFrame } from '../views/ScreenFrame';
 import './GameOverClassicScreen.css';
-
-export const explosionSoundAsset = 'assets/sounds/explosion.wav';
 
 /** How long the explosion has the screen to itself before the dare and the controls appear. */
 const revealDelayMs = 2000;

@@ -85,7 +85,7 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
   const isTeamMode = game.gameMode === GameMode.teamMode;
   // The game's code is in hand before Start Game is pressed.
   useEffect(() => {
-    if (!isEditingOnly) preloadGameScreens(game.gameMode);
+    if (!isEditingOnly) void preloadGameScreens(game.gameMode);
   }, [isEditingOnly, game]);
 
   const didPressBackButton = () => navigator.pop();

@@ -11,7 +11,10 @@ export interface SNameLabelProps {
   deleteLabel: string;
 }
 
-/** A white name chip with its delete icon; the name is drawn as typed, spaces included. */
+/**
+ * A white name chip with its delete icon; the name is drawn whole and as typed, spaces included,
+ * breaking onto a second line only when even a row of its own is too narrow.
+ */
 export function SNameLabel({ name, onDelete, deleteLabel }: SNameLabelProps) {
   return (
     <span className="s-name-label">
@@ -20,7 +23,6 @@ export function SNameLabel({ name, onDelete, deleteLabel }: SNameLabelProps) {
         textStyle={textStyles.sTitle6}
         color={colors.purple}
         className="s-name-label__name"
-        ellipsis
       />
       <SIconButton icon="assets/icons/deleteNameIcon.png" label={deleteLabel} onTap={onDelete} />
     </span>
