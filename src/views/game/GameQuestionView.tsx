@@ -17,7 +17,12 @@ export function GameQuestionView({ headline, question, color }: GameQuestionView
     <div className="game-question-view">
       {/* The chip keeps its place without a headline, so questions do not jump between kinds. */}
       <div className="game-question-view-headline">
-        <STitle6 text={headline} color={color} textAlign="center" className="game-question-view-headline-text" />
+        <STitle6
+          text={headline}
+          color={color}
+          textAlign="center"
+          className="game-question-view-headline-text"
+        />
       </div>
       <STitle4
         as="p"
