@@ -54,34 +54,37 @@ const settle = (page: Page) => page.waitForTimeout(650);
 test.describe('top bars in every language', () => {
   test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) > 500, 'phone widths only');
 
-  for (const [code, l10n] of tables) {
-    test(`no top bar text touches another in ${code} at 320 and 360 wide`, async ({ page }) => {
-      await page.addInitScript((language) => {
-        localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
-        localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
-        localStorage.setItem('CapacitorStorage.localeString', JSON.stringify(language));
-      }, code);
-      const tap = async (name: string) => {
-        await page.getByRole('button', { name, exact: true }).click();
-        await settle(page);
-      };
-      const addFour = async () => {
-        const field = page.getByRole('textbox', { name: l10n.addAName });
-        for (const name of ['Ann', 'Ben', 'Cid', 'Dan']) {
-          await field.fill(name);
-          await field.press('Enter');
-        }
-      };
-      // Each screen with a top bar, reached from a fresh home screen.
-      const screens: [string, string[], (() => Promise<void>)?][] = [
-        ['name input', [l10n.partyMode]],
-        ['theme selection', [l10n.partyMode, l10n.continueText]],
-        ['settings', [l10n.a11ySettings]],
-        ['support', [l10n.a11ySettings, l10n.getSupport]],
-        ['team input', [l10n.teamMode]],
-        ['team overview', [l10n.teamMode], addFour],
-      ];
-      for (const width of [320, 360]) {
+  // Six screens a test, each reached from a fresh start.
+  test.describe.configure({ timeout: 90_000 });
+
+  for (const [code, l10n] of tables)
+    for (const width of [320, 360]) {
+      test(`no top bar text touches another in ${code} at ${width} wide`, async ({ page }) => {
+        await page.addInitScript((language) => {
+          localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
+          localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
+          localStorage.setItem('CapacitorStorage.localeString', JSON.stringify(language));
+        }, code);
+        const tap = async (name: string) => {
+          await page.getByRole('button', { name, exact: true }).click();
+          await settle(page);
+        };
+        const addFour = async () => {
+          const field = page.getByRole('textbox', { name: l10n.addAName });
+          for (const name of ['Ann', 'Ben', 'Cid', 'Dan']) {
+            await field.fill(name);
+            await field.press('Enter');
+          }
+        };
+        // Each screen with a top bar, reached from a fresh home screen.
+        const screens: [string, string[], (() => Promise<void>)?][] = [
+          ['name input', [l10n.partyMode]],
+          ['theme selection', [l10n.partyMode, l10n.continueText]],
+          ['settings', [l10n.a11ySettings]],
+          ['support', [l10n.a11ySettings, l10n.getSupport]],
+          ['team input', [l10n.teamMode]],
+          ['team overview', [l10n.teamMode], addFour],
+        ];
         await page.setViewportSize({ width, height: 640 });
         for (const [name, taps, then] of screens) {
           await page.goto('./');
@@ -91,9 +94,8 @@ test.describe('top bars in every language', () => {
             await then();
             await tap(l10n.createTeams);
           }
-          expect(await topBarCollisions(page), `${name} at ${width}`).toEqual([]);
+          expect(await topBarCollisions(page), name).toEqual([]);
         }
-      }
-    });
-  }
+      });
+    }
 });
