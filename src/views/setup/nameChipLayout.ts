@@ -39,12 +39,8 @@ export interface ChipPlacement {
   readonly areaHeight: number;
 }
 
-/** Places every chip; `areaWidth` is 0 while the area has not been drawn. */
-export function placeNameChips(
-  sizes: readonly ChipSize[],
-  areaWidth: number,
-  previousAreaHeight: number,
-): ChipPlacement {
+/** The place of every chip in list order, each after the one before it. */
+export function chipOffsets(sizes: readonly ChipSize[], areaWidth: number): ChipOffset[] {
   const offsets: ChipOffset[] = [];
   sizes.forEach((size, i) => {
     const previous = sizes[i - 1];
@@ -55,6 +51,16 @@ export function placeNameChips(
         : chipOffsetAfter(previous, previousOffset, size.width, areaWidth),
     );
   });
+  return offsets;
+}
+
+/** Places every chip; `areaWidth` is 0 while the area has not been drawn. */
+export function placeNameChips(
+  sizes: readonly ChipSize[],
+  areaWidth: number,
+  previousAreaHeight: number,
+): ChipPlacement {
+  const offsets = chipOffsets(sizes, areaWidth);
   const last = offsets[offsets.length - 1];
   return { offsets, areaHeight: last === undefined ? previousAreaHeight : last.y + AREA_BOTTOM_ROOM };
 }

@@ -1,4 +1,4 @@
-import { type ChipOffset, type ChipSize, chipOffsetAfter } from '../setup/nameChipLayout';
+import { type ChipOffset, type ChipSize, chipOffsets } from '../setup/nameChipLayout';
 
 /** A team's chip area before its chips have been measured. */
 export const UNPLACED_AREA_HEIGHT = 52;
@@ -15,16 +15,7 @@ export interface TeamChipPlacement {
  * and below); the area is as high as its last row.
  */
 export function placeTeamChips(sizes: readonly ChipSize[], areaWidth: number): TeamChipPlacement {
-  const offsets: ChipOffset[] = [];
-  sizes.forEach((size, i) => {
-    const previous = sizes[i - 1];
-    const previousOffset = offsets[i - 1];
-    offsets.push(
-      previous === undefined || previousOffset === undefined
-        ? { x: 0, y: 0 }
-        : chipOffsetAfter(previous, previousOffset, size.width, areaWidth),
-    );
-  });
+  const offsets = chipOffsets(sizes, areaWidth);
   const lastOffset = offsets[offsets.length - 1];
   const lastSize = sizes[sizes.length - 1];
   const areaHeight =
