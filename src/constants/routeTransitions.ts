@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../navigation/routes';
+import { easeInOutCss, easeOutCubicCss } from './curves';
 
 /** How a route enters and leaves. */
 export interface RouteTransition {
@@ -10,8 +11,8 @@ export interface RouteTransition {
   keyframes: Keyframe[];
 }
 
-export const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-export const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
+export const easeOutCubic = easeOutCubicCss;
+export const easeInOut = easeInOutCss;
 export const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 export const fadeInTransition: RouteTransition = {

@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { logRoundEvent, RoundEvent } from '../../helper_files/analytics';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { routes } from '../../navigation/routes';
+import type { AppLifecycleState } from '../../platform/AppLifecycleState';
+import { useAppState } from '../../state/AppStateContext';
+import { useL10n } from '../../state/L10nContext';
+import { useBottomSheet } from '../BottomSheetHost';
+import { PauseBottomSheet } from './PauseBottomSheet';
+import { useAppLifecycle } from './useAppLifecycle';
+import { useKeepScreenOn } from './useKeepScreenOn';
+import { useWarmSounds } from './useWarmSounds';
+
+/** What a bomb screen wires to its controls and its flash layer. */
+export interface BombRound {
+  /** Pauses the round and asks whether to quit; closing the sheet resumes the round. */
+  didPressPauseButton: () => void;
+  /** The flash layer's step end, which keeps the bomb going and leaves at the explosion. */
+  onFlashStepEnd: () => void;
+  /** Whether the round is being left, after which nothing may resume it. */
+  isLeaving: () => boolean;
+}
+
+/**
+ * The round as every bomb screen runs it: logs its start, keeps the screen on, warms its sounds,
+ * pauses with the app and with the pause sheet, and at the explosion counts the round and hands
+ * over to the game-over screen in the colour of the last question.
+ */
+export function useBombRound(): BombRound {
+  const state = useAppState();
+  const { gameProvider, nameInputProvider, gameLoopProvider: gameLoop, questionProvider } = state;
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const sheets = useBottomSheet();
+  useKeepScreenOn();
+
+  /** The last lifecycle state received; none until the app first changes state during the round. */
+  const lifecycleState = useRef<AppLifecycleState | null>(null);
+  const leaving = useRef(false);
+
+  useWarmSounds();
+
+  useEffect(() => {
+    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.started);
+    return () => {
+      leaving.current = true;
+    };
+  }, [gameLoop, gameProvider, nameInputProvider]);
+
+  useAppLifecycle((next) => {
+    console.log(`app state changed, new state is: ${next}`);
+    lifecycleState.current = next;
+    switch (next) {
+      case 'detached':
+        console.log('app detached');
+        break;
+      case 'resumed':
+        console.log('resumed');
+        if (gameLoop.isPausedByUser) {
+          // The open pause sheet resumes the round when it closes.
+          console.log('game is paused, therefore returning');
+        } else if (!leaving.current) {
+          void gameLoop.resumeGame('resumed');
+        }
+        break;
+      case 'inactive':
+        gameLoop.pauseGame(false);
+        console.log('app inactive');
+        break;
+      case 'hidden':
+        break;
+      case 'paused':
+        gameLoop.pauseGame(false);
+        break;
+    }
+  });
+
+  const goToGameOverScreen = () => {
+    leaving.current = true;
+    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.ended);
+    const color = questionProvider.currentColor;
+    gameProvider.increaseNumberOfRoundsPlayed();
+    navigator.replace(routes.gameOver(color));
+  };
+
+  const onFlashStepEnd = () => {
+    if (gameLoop.isExploded) goToGameOverScreen();
+    console.log(`flash step ended, lifecycle state: ${lifecycleState.current}`);
+    void gameLoop.updateAnimationAndDuration(lifecycleState.current);
+  };
+
+  const didPressPauseButton = () => {
+    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.paused);
+    gameLoop.pauseGame(true);
+    // The sheet's own buttons resume as they close it; dragging it away or tapping outside
+    // resumes once it is gone. Whichever comes first, the round resumes once.
+    let settled = false;
+    const resumeRound = () => {
+      if (settled) return;
+      settled = true;
+      if (!leaving.current) void gameLoop.resumeGame(null);
+    };
+    void sheets.show(
+      (close) => (
+        <PauseBottomSheet
+          onClose={() => {
+            close();
+            resumeRound();
+          }}
+          onQuit={() => {
+            settled = true;
+            leaving.current = true;
+            close();
+            navigator.replaceAll(routes.home());
+          }}
+        />
+      ),
+      { label: l10n.areYouSureQuit, onClosed: resumeRound },
+    );
+  };
+
+  return { didPressPauseButton, onFlashStepEnd, isLeaving: () => leaving.current };
+}

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CardStep,
+  cardFace,
+  faceMatrix,
+  getMatrix,
+  isOutOfSight,
+  type Matrix4,
+  toCssMatrix3d,
+} from './teamCardMatrices';
+
+/** A phone-sized card, centred on the origin about which it is transformed. */
+const halfWidth = 179;
+const halfHeight = 250;
+/** Half the width of a phone screen: a card beyond this on either side cannot be seen. */
+const halfScreen = 195;
+const corners = [
+  [-halfWidth, -halfHeight],
+  [halfWidth, -halfHeight],
+  [halfWidth, halfHeight],
+  [-halfWidth, halfHeight],
+] as const;
+
+/** Where the matrix draws a point of the card's plane, perspective divide included. */
+function project(m: Matrix4, [x, y]: readonly [number, number]): [number, number] {
+  const at = (i: number) => m[i] as number;
+  const w = at(3) * x + at(7) * y + at(15);
+  return [(at(0) * x + at(4) * y + at(12)) / w, (at(1) * x + at(5) * y + at(13)) / w];
+}
+
+function drawnCorners(m: Matrix4) {
+  return corners.map((corner) => project(m, corner));
+}
+
+/** Signed area of the drawn card: positive reads the right way round, negative is mirrored. */
+function signedArea(m: Matrix4): number {
+  const points = drawnCorners(m);
+  let twice = 0;
+  points.forEach(([x1, y1], i) => {
+    const [x2, y2] = points[(i + 1) % points.length] as [number, number];
+    twice += x1 * y2 - x2 * y1;
+  });
+  return twice / 2;
+}
+
+/** The card drawn exactly where and as it stands. */
+function expectDrawnAsIs(m: Matrix4) {
+  drawnCorners(m).forEach(([x, y], i) => {
+    expect(x).toBeCloseTo(corners[i]?.[0] as number, 6);
+    expect(y).toBeCloseTo(corners[i]?.[1] as number, 6);
+  });
+}
+
+function expectMatrixClose(actual: Matrix4, expected: Matrix4) {
+  actual.forEach((value, i) => {
+    expect(value).toBeCloseTo(expected[i] as number, 9);
+  });
+}
+
+const samples = Array.from({ length: 41 }, (_, i) => i / 40);
+
+describe('team card steps', () => {
+  it.each([
+    ['the end of entering', CardStep.enter, 1],
+    ['the start of the flip', CardStep.flip, 0],
+  ])('%s is the card at rest', (_, step, t) => {
+    expectDrawnAsIs(getMatrix(step, t));
+  });
+
+  it.each([
+    ['the end of the flip', CardStep.flip, 1],
+    ['the start of leaving', CardStep.leave, 0],
+  ])('%s shows the word face straight on', (_, step, t) => {
+    expect(cardFace(step, t)).toBe('word');
+    expectDrawnAsIs(faceMatrix('word', step, t));
+  });
+
+  it.each<[number, number, 'pass' | 'word']>([
+    [CardStep.enter, 0, 'pass'],
+    [CardStep.enter, 1, 'pass'],
+    [CardStep.flip, 0.4999, 'pass'],
+    [CardStep.flip, 0.5, 'word'],
+    [CardStep.leave, 0.5, 'word'],
+    [CardStep.gone, 0, 'word'],
+    [4, 0.5, 'pass'],
+    [-1, 0.5, 'pass'],
+  ])('step %i at t = %f shows the %s face', (step, t, face) => {
+    expect(cardFace(step, t)).toBe(face);
+  });
+
+  it.each([CardStep.enter, CardStep.flip, CardStep.leave, CardStep.gone])(
+    'never draws the face it shows mirrored in step %i',
+    (step) => {
+      for (const t of samples) {
+        const face = cardFace(step, t);
+        // Edge-on half way through the flip, the card has no area either way.
+        expect(signedArea(faceMatrix(face, step, t))).toBeGreaterThan(-1e-6);
+      }
+    },
+  );
+
+  it('turns the card over in the flip: the pass face shrinks to an edge, then the word face grows', () => {
+    const widths = samples.map((t) => {
+      const xs = drawnCorners(faceMatrix(cardFace(CardStep.flip, t), CardStep.flip, t)).map(([x]) => x);
+      return Math.max(...xs) - Math.min(...xs);
+    });
+    expect(widths[0]).toBeCloseTo(2 * halfWidth, 6);
+    expect(widths[20]).toBeCloseTo(0, 6);
+    expect(widths[40]).toBeCloseTo(2 * halfWidth, 6);
+    for (let i = 1; i <= 20; i++) expect(widths[i]).toBeLessThan(widths[i - 1] as number);
+  });
+
+  it.each([
+    ['a card never given a step', CardStep.enter, 0],
+    ['step 4', 4, 0.3],
+    ['a negative step', -2, 0.8],
+  ])('%s rests out of sight on the right', (_, step, t) => {
+    expect(cardFace(step, t)).toBe('pass');
+    expect(isOutOfSight(step, t)).toBe(true);
+    for (const [x] of drawnCorners(faceMatrix('pass', step, t))) expect(x).toBeGreaterThan(halfScreen);
+  });
+
+  it('stays out of sight on the left where leaving ended, whatever the animation does', () => {
+    for (const t of samples) {
+      expectMatrixClose(getMatrix(CardStep.gone, t), getMatrix(CardStep.leave, 1));
+      expect(isOutOfSight(CardStep.gone, t)).toBe(true);
+    }
+    for (const [x] of drawnCorners(faceMatrix('word', CardStep.gone, 0))) expect(x).toBeLessThan(-halfScreen);
+  });
+
+  it('enters from a quarter turn counter-clockwise, on the right, and travels further when told', () => {
+    const start = getMatrix(CardStep.enter, 0);
+    // The card's top edge, turned a quarter counter-clockwise, runs up its left side.
+    const [topLeft, topRight] = drawnCorners(start);
+    expect(topLeft?.[0]).toBeCloseTo(1000 - halfHeight, 6);
+    expect(topRight?.[0]).toBeCloseTo(1000 - halfHeight, 6);
+    expect(topRight?.[1]).toBeLessThan(topLeft?.[1] as number);
+    expect(project(getMatrix(CardStep.enter, 0, 2400), [0, 0])[0]).toBeCloseTo(2400, 6);
+    expect(project(getMatrix(CardStep.leave, 1, 2400), [0, 0])[0]).toBeCloseTo(-2400, 6);
+  });
+
+  it('draws the flip in CSS with the perspective of perspective(1000px)', () => {
+    expect(toCssMatrix3d(getMatrix(CardStep.flip, 0))).toBe(
+      'matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, -0.001, 0, 0, 0, 1)',
+    );
+  });
+});
