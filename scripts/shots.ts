@@ -9,12 +9,14 @@ import { menusScenes } from './shotScenes/menus';
 import type { Scene } from './shotScenes/scene';
 import { setupScenes } from './shotScenes/setup';
 import { shellScenes } from './shotScenes/shell';
+import { teamGameScenes } from './shotScenes/teamGame';
 
-const port = 4174;
+// Another checkout may be taking its own pictures on the default port.
+const port = Number(process.env.SHOTS_PORT ?? 4174);
 const base = `http://127.0.0.1:${port}/`;
 const out = join(import.meta.dirname, '..', 'shots');
 
-const scenes: Scene[] = [...shellScenes, ...menusScenes, ...setupScenes, ...gameScenes];
+const scenes: Scene[] = [...shellScenes, ...menusScenes, ...setupScenes, ...gameScenes, ...teamGameScenes];
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { colors } from '../../constants/colors';
+import { easeInOutCurve } from '../../constants/curves';
+import type { TeamStrings } from '../../models/TeamStrings';
+import { FrameTween } from './FrameTween';
+import type { KablixTeamsCardController } from './KablixTeamsCardController';
+import { TeamModePassView } from './TeamModePassView';
+import { TeamModeQuestionView } from './TeamModeQuestionView';
+import {
+  CARD_TRAVEL,
+  type CardFace,
+  cardFace,
+  faceMatrix,
+  isOutOfSight,
+  toCssMatrix3d,
+} from './teamCardMatrices';
+import './KablixTeamsCard.css';
+
+/** One step's animation, forwards from its start; played backwards it takes its share of this. */
+export const CARD_STEP_MS = 500;
+
+interface KablixTeamsCardProps {
+  controller: KablixTeamsCardController;
+  /** The pass face's go-back control. */
+  onGoBack: () => void;
+  /** The word face asks for a new word; the owner puts it on the card through `controller`. */
+  onNewWord: (controller: KablixTeamsCardController) => void;
+}
+
+/** Which face shows, and whether it is the one players may use: arrived, or on its way in. */
+interface Shown {
+  face: CardFace;
+  live: boolean;
+}
+
+/**
+ * A team-mode card with its pass face and its word face, driven by steps through its controller:
+ * slide in, flip, fly out, stay out. The faces are transformed on every animation frame; only the
+ * face that shows and is staying in sight can be read out or tapped.
+ */
+export function KablixTeamsCard({ controller, onGoBack, onNewWord }: KablixTeamsCardProps) {
+  const [word, setWord] = useState('_');
+  const [showBackButton, setShowBackButton] = useState(true);
+  const [teamStrings, setTeamStrings] = useState<TeamStrings>({ player: '_', teammates: '_' });
+  const [color, setColor] = useState<number>(colors.purple);
+  const [shown, setShown] = useState<Shown>({ face: 'pass', live: false });
+  const lastShown = useRef(shown);
+
+  const passFace = useRef<HTMLDivElement>(null);
+  const wordFace = useRef<HTMLDivElement>(null);
+  const step = useRef(0);
+  /** Where the running animation heads; a card at rest heads nowhere else. */
+  const end = useRef(0);
+
+  const [animation] = useState(
+    () =>
+      new FrameTween((value) => {
+        const t = easeInOutCurve(value);
+        // Far enough to be out of sight on any screen, not just on a phone.
+        const travel = Math.max(CARD_TRAVEL, window.innerWidth);
+        const face = cardFace(step.current, t);
+        for (const [element, own] of [
+          [passFace.current, 'pass'],
+          [wordFace.current, 'word'],
+        ] as const) {
+          if (!element) continue;
+          element.style.transform = toCssMatrix3d(faceMatrix(own, step.current, t, travel));
+          element.style.opacity = own === face ? '1' : '0';
+        }
+        const live = !isOutOfSight(step.current, end.current) && cardFace(step.current, end.current) === face;
+        // Drawing each frame touches only the faces' styles; React hears of a change of face alone.
+        if (lastShown.current.face !== face || lastShown.current.live !== live) {
+          lastShown.current = { face, live };
+          setShown(lastShown.current);
+        }
+      }),
+  );
+
+  useLayoutEffect(() => {
+    // A card never given a step is drawn where the first step starts: out of sight on the right.
+    animation.set(animation.value);
+    const detach = controller.attach({
+      setStep(next, isForward) {
+        step.current = next;
+        end.current = isForward ? 1 : 0;
+        if (isForward) {
+          animation.set(0);
+          animation.runTo(1, CARD_STEP_MS);
+        } else {
+          // Redrawn at once, so a face that is on its way out stops taking taps before the next frame.
+          animation.set(animation.value);
+          animation.runTo(0, CARD_STEP_MS * animation.value);
+        }
+      },
+      setColor,
+      setNewPlayers: setTeamStrings,
+      setNewWord: setWord,
+      setShowBackButton,
+    });
+    return () => {
+      detach();
+      animation.stop();
+    };
+  }, [controller, animation]);
+
+  const faceProps = (face: CardFace) => {
+    const live = shown.face === face && shown.live;
+    return { inert: !live, 'aria-hidden': live ? undefined : true, 'data-live': live } as const;
+  };
+
+  return (
+    <div className="kablix-teams-card">
+      <div ref={passFace} className="kablix-teams-card-face" data-face="pass" {...faceProps('pass')}>
+        <TeamModePassView teamStrings={teamStrings} showBackButton={showBackButton} onGoBack={onGoBack} />
+      </div>
+      <div ref={wordFace} className="kablix-teams-card-face" data-face="word" {...faceProps('word')}>
+        <TeamModeQuestionView
+          teamStrings={teamStrings}
+          word={word}
+          color={color}
+          onNewWord={() => onNewWord(controller)}
+        />
+      </div>
+    </div>
+  );
+}
