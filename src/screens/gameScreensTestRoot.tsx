@@ -47,12 +47,15 @@ export class CountingWakeLock implements WakeLockService {
 interface GameRouteOptions {
   preferences?: Record<string, number | boolean>;
   /** Runs once the settings are loaded, right before the screen is drawn (as a round starts). */
-  before?: (state: AppState) => void;
+  before?: (state: AppState) => void | Promise<void>;
+  /** Content files by path; any other file reads as an empty list. */
+  assets?: Record<string, string>;
 }
 
 /**
- * The app's providers around one game route, with fakes for every service and no content (the
- * question and dare texts stay empty). Each audio player made is kept in `players`.
+ * The app's providers around one game route, with fakes for every service and, unless `assets`
+ * gives some, no content (the question and dare texts stay empty). Each audio player made is kept
+ * in `players`.
  */
 export async function renderGameRoute(name: RouteName, screen: ReactNode, options: GameRouteOptions = {}) {
   const players: RecordingAudioPlayer[] = [];
@@ -67,13 +70,13 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
       players.push(player);
       return player;
     },
-    readAsset: async () => '[]',
+    readAsset: async (path) => options.assets?.[path] ?? '[]',
     lifecycle,
     wakeLock,
   };
   const state = new AppState(services, 'en');
   await state.gameProvider.ready;
-  options.before?.(state);
+  await options.before?.(state);
   const routes: RouteName[] = [];
   const view = render(
     <ServicesContext.Provider value={services}>
