@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+
+// A Team Mode bomb lasts 60 to 149 seconds, each of them stepped on the page's clock.
+test.describe.configure({ timeout: 180_000 });
+
+const purple = 'rgb(85, 40, 255)';
+const pink = 'rgb(255, 60, 155)';
+
+/** Effects on and the Team Mode tutorial dismissed. */
+const returningTeamPlayer: Record<string, string> = {
+  hasTransitionedToQuillSharedPreferences: 'true',
+  seenTutorial: 'true',
+  dontShowTeamModeTutorialAgain: 'true',
+  isSoundActive: 'true',
+  isScreenFlickerActive: 'true',
+};
+
+/** Time since the round started, which began with the tap on Start Game. */
+class RoundClock {
+  elapsed = 0;
+  constructor(private readonly page: Page) {}
+
+  /** Short steps, so that the page draws between the timers that fire on the way. */
+  async by(ms: number, stepMs = 50) {
+    for (let done = 0; done < ms; done += stepMs) await this.page.clock.runFor(Math.min(stepMs, ms - done));
+    this.elapsed += ms;
+  }
+
+  async to(ms: number) {
+    if (ms < this.elapsed) throw new Error(`the round is already at ${this.elapsed} ms`);
+    await this.by(ms - this.elapsed);
+  }
+}
+
+/**
+ * Seeds the preferences and Math.random, goes home → Team Mode → four names → Create Teams →
+ * Continue → Start Game, and stops the clock just before the start, so that the round moves only
+ * when the test says so.
+ */
+async function startTeamRound(page: Page, seed = 11): Promise<RoundClock> {
+  await page.addInitScript(
+    ({ values, seed }) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      // mulberry32: the same draws on every run, so a failure can be replayed.
+      let state = seed >>> 0;
+      Math.random = () => {
+        state = (state + 0x6d2b79f5) | 0;
+        let t = Math.imul(state ^ (state >>> 15), 1 | state);
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    },
+    { values: returningTeamPlayer, seed },
+  );
+  await page.clock.install();
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Team Mode', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Add a name' });
+  for (const name of ['Ann', 'Ben', 'Cid', 'Dan']) {
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await page.getByRole('button', { name: 'Create Teams' }).click();
+  await expect(page.locator('.stack-route').last()).toHaveAttribute('data-route', 'teamOverviewScreen');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const start = page.getByRole('button', { name: 'Start Game' });
+  await expect(start).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await start.click();
+  // The screen's code may still be arriving; the page reveals it on its own clock.
+  const round = new RoundClock(page);
+  while ((await countdown(page).count()) === 0) {
+    if (round.elapsed >= 900) throw new Error('the team game screen did not appear');
+    await round.by(50);
+  }
+  return round;
+}
+
+const countdown = (page: Page) => page.locator('.countdown-view-number');
+const background = (page: Page) => page.locator('.team-game-screen-frame');
+/** The face of a card the players use now: the one that shows, on a card that stays in sight. */
+const liveFace = (page: Page) => page.locator('[data-live="true"]');
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' });
+const newWord = (page: Page) => page.getByRole('button', { name: "I don't know?!" });
+const colorOf = (page: Page) => background(page).evaluate((e) => getComputedStyle(e).backgroundColor);
+
+async function tapScreen(page: Page) {
+  const box = await page.locator('.team-game-screen').boundingBox();
+  if (!box) throw new Error('no team game screen');
+  // Below the cards, where no control is.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.88);
+}
+
+/** When the first card has come in and its slide has ended. */
+const firstPassAt = 3700;
+
+/** From the first pass card to the word card of the first describing team. */
+async function toFirstWordCard(page: Page, round: RoundClock) {
+  await round.to(firstPassAt);
+  await tapScreen(page);
+  await round.by(600);
+  await expect(newWord(page)).toBeVisible();
+}
+
+async function playUntilGameOver(page: Page, round: RoundClock) {
+  for (let waited = 0; waited < 160_000; waited += 250) {
+    if ((await page.locator('[data-route="gameOverScreen"]').count()) > 0) return;
+    await round.by(250, 250);
+  }
+  throw new Error('the bomb never went off');
+}
+
+async function events(page: Page, analytics: CapturedEvent[], names: string[]) {
+  await flushAnalytics(page);
+  return analytics.filter((e) => names.includes(e.event)).map((e) => e.event);
+}
+
+test.describe('a Team Mode round', () => {
+  test('passes the device between the teams; only later pass cards go back, and a tap within 1 s does nothing', async ({
+    page,
+  }) => {
+    const round = await startTeamRound(page);
+    await expect(countdown(page)).toHaveText('3');
+    await round.to(3050);
+    await expect(background(page)).toHaveCSS('background-color', purple);
+    await round.to(firstPassAt);
+    await expect(liveFace(page)).toContainText('Pass the device to:');
+    await expect(goBack(page)).toHaveCount(0);
+    const firstTeam = await colorOf(page);
+    expect([purple, pink]).toContain(firstTeam);
+    const describer = (await liveFace(page).locator('p').nth(1).textContent()) ?? '';
+    expect(['Ann', 'Ben', 'Cid', 'Dan']).toContain(describer);
+
+    await tapScreen(page);
+    await round.by(600);
+    await expect(liveFace(page)).toContainText(describer);
+    await expect(liveFace(page)).toContainText('Describe to');
+    // The team has guessed at once, but the device cannot be passed on within a second.
+    await tapScreen(page);
+    await round.by(300);
+    await expect(newWord(page)).toBeVisible();
+    await expect(page.getByText('Tap to continue')).toHaveCSS('opacity', '0');
+
+    await round.by(200);
+    await tapScreen(page);
+    await round.by(600);
+    await expect(liveFace(page)).toContainText('Pass the device to:');
+    await expect(goBack(page)).toBeVisible();
+    expect(await colorOf(page)).toBe(firstTeam === purple ? pink : purple);
+    await expect(newWord(page)).toHaveCount(0);
+  });
+
+  test("after I don't know?! the word hides behind a 2-second bar and taps wait 3.5 s", async ({ page }) => {
+    const round = await startTeamRound(page);
+    await toFirstWordCard(page, round);
+    await round.by(1000);
+    const word = page.locator('[data-live="true"] .team-card-word-text');
+    const before = await word.textContent();
+
+    await newWord(page).click();
+    await expect(newWord(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.locator('[data-live="true"] [data-loading="true"]')).toHaveCount(1);
+    await round.by(1900);
+    await expect(newWord(page)).toHaveAttribute('aria-disabled', 'true');
+    await round.by(150);
+    await expect(newWord(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(word).not.toHaveText(before ?? '');
+
+    // 3.4 s after the new word the device still cannot be passed on; at 3.5 s it can.
+    await round.by(1350);
+    await tapScreen(page);
+    await round.by(50);
+    await expect(newWord(page)).toBeVisible();
+    await round.by(100);
+    await tapScreen(page);
+    await round.by(600);
+    await expect(goBack(page)).toBeVisible();
+  });
+
+  test("going back brings back the first team's word card and colour", async ({ page }) => {
+    const round = await startTeamRound(page);
+    await toFirstWordCard(page, round);
+    const firstTeam = await colorOf(page);
+    const wordCard = await liveFace(page).textContent();
+    await round.by(1000);
+    await tapScreen(page);
+    await round.by(600);
+    await expect(goBack(page)).toBeVisible();
+
+    await goBack(page).click();
+    await round.by(600);
+    await expect(liveFace(page)).toHaveText(wordCard ?? '');
+    expect(await colorOf(page)).toBe(firstTeam);
+    await expect(goBack(page)).toHaveCount(0);
+    await expect(newWord(page)).toBeVisible();
+  });
+
+  test('ends on the game-over screen, counted, and New Round starts Team Mode again', async ({
+    page,
+    analytics,
+  }) => {
+    const round = await startTeamRound(page);
+    await toFirstWordCard(page, round);
+    await playUntilGameOver(page, round);
+    // At least the 60 seconds of the shortest team bomb, after the countdown.
+    expect(round.elapsed).toBeGreaterThan(63_000);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.numberOfRounds'))).toBe('1');
+    await round.by(2000);
+    await page.getByRole('button', { name: 'New Round' }).click();
+    await expect(page.locator('[data-route="gameScreen"] .team-game-screen')).toBeVisible();
+    await expect(countdown(page)).toHaveText('3');
+    await round.by(firstPassAt);
+    await expect(liveFace(page)).toContainText('Pass the device to:');
+    await expect(goBack(page)).toHaveCount(0);
+    await expect
+      .poll(() => events(page, analytics, ['teams_started', 'round_started', 'round_ended']))
+      .toEqual(['teams_started', 'round_started', 'round_ended', 'round_started']);
+  });
+});
