@@ -10,7 +10,8 @@ import { roundMetrics } from './benchRound';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const port = 4175;
+// Another checkout may be measuring on the default port.
+const port = Number(process.env.BENCH_PORT ?? 4175);
 const base = `http://127.0.0.1:${port}/`;
 
 interface Figure {
@@ -126,10 +127,12 @@ async function lighthouseFigure(): Promise<void> {
 async function main(): Promise<void> {
   const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
+    // A group of its own, so that stopping it stops the preview server npx started, not just npx.
+    detached: true,
   });
   try {
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    // BENCH_ONLY=rhythm,longtasks,heap runs just those round figures.
+    // BENCH_ONLY=rhythm,longtasks,heap,teamcards runs just those round figures.
     if (!process.env.BENCH_ONLY) {
       parseFigures();
       await sizeFigures();
@@ -137,7 +140,7 @@ async function main(): Promise<void> {
     }
     for (const figure of await roundMetrics(base, chromiumPath())) report(figure);
   } finally {
-    server.kill();
+    if (server.pid !== undefined) process.kill(-server.pid);
   }
   const failed = figures.filter((f) => (f.kind === 'max' ? f.value > f.budget : f.value < f.budget));
   console.log(failed.length === 0 ? '\nevery budget met' : `\n${failed.length} budget(s) missed`);

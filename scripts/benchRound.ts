@@ -2,6 +2,7 @@
 // bomb:tick (every timer tick), bomb:flash-step (every flash step, with its intended duration) and
 // bomb:tick-sound (when a tick starts playing).
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { teamCardFrames } from './benchTeamCards';
 
 export interface RoundFigure {
   name: string;
@@ -230,6 +231,7 @@ export async function roundMetrics(base: string, executablePath: string): Promis
     ['rhythm', rhythm],
     ['longtasks', async (browser) => [await longTasks(browser)]],
     ['heap', heapGrowth],
+    ['teamcards', async (browser) => [await teamCardFrames(browser)]],
   ];
   const figures: RoundFigure[] = [];
   for (const [name, run] of runs) {

@@ -27,6 +27,8 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
+    // A group of its own, so that stopping it stops the preview server npx started, not just npx.
+    detached: true,
   });
   try {
     await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -66,7 +68,7 @@ async function main(): Promise<void> {
     }
     await browser.close();
   } finally {
-    server.kill();
+    if (server.pid !== undefined) process.kill(-server.pid);
   }
   console.log(`screenshots in ${out}`);
 }

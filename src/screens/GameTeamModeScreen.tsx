@@ -1,4 +1,12 @@
-import { type KeyboardEvent, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { randomInt } from '../models/mathUtil';
 import { useAppState, useListen } from '../state/AppStateContext';
@@ -104,6 +112,17 @@ export function GameTeamModeScreen() {
     controller.setNewWord(questions.getNextWord());
   };
 
+  // The cards stay the same for the round, so they are not redrawn with every step of the bomb.
+  const latest = useRef({ didTapGoBack, didPressNewWord });
+  useLayoutEffect(() => {
+    latest.current = { didTapGoBack, didPressNewWord };
+  });
+  const onGoBack = useCallback(() => latest.current.didTapGoBack(), []);
+  const onNewWord = useCallback(
+    (controller: KablixTeamsCardController) => latest.current.didPressNewWord(controller),
+    [],
+  );
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     // Keys on a button are that button's own.
     if (event.target instanceof HTMLButtonElement) return;
@@ -139,8 +158,8 @@ export function GameTeamModeScreen() {
               // biome-ignore lint/suspicious/noArrayIndexKey: the two cards are fixed for the round.
               key={index}
               controller={controller}
-              onGoBack={didTapGoBack}
-              onNewWord={didPressNewWord}
+              onGoBack={onGoBack}
+              onNewWord={onNewWord}
             />
           ))}
           {counting ? (

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { TextStyle } from '../../constants/textStyles';
 import { StyledText, type TextTag } from './StyledText';
 
@@ -26,17 +26,25 @@ function scaleToFit(box: HTMLElement | null): void {
  * name or word stays whole and readable instead of breaking or being cut off. The shrinking is a
  * transform, so the line keeps its height and nothing around it moves.
  */
-export function ScaleDownText({ text, textStyle, color, as, className }: ScaleDownTextProps) {
+export const ScaleDownText = memo(function ScaleDownText({
+  text,
+  textStyle,
+  color,
+  as,
+  className,
+}: ScaleDownTextProps) {
   const outer = useRef<HTMLDivElement>(null);
-
-  // Each drawing may bring a new text.
-  useLayoutEffect(() => scaleToFit(outer.current));
 
   useLayoutEffect(() => {
     const box = outer.current;
     const line = box?.firstElementChild;
-    if (!box || !line || typeof ResizeObserver === 'undefined') return;
-    // Both sizes change later too: the place on a rotation, the line once the web font arrives.
+    if (!box || !line) return;
+    if (typeof ResizeObserver === 'undefined') {
+      scaleToFit(box);
+      return;
+    }
+    // The observer reports a new text, a rotation and the web font's arrival alike, at a point of
+    // the frame where the sizes are known already: measuring costs no extra layout.
     const observer = new ResizeObserver(() => scaleToFit(box));
     observer.observe(box);
     observer.observe(line);
@@ -60,4 +68,4 @@ export function ScaleDownText({ text, textStyle, color, as, className }: ScaleDo
       />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
 import { easeInOutCurve } from '../../constants/curves';
 import type { TeamStrings } from '../../models/TeamStrings';
@@ -36,9 +36,14 @@ interface Shown {
 /**
  * A team-mode card with its pass face and its word face, driven by steps through its controller:
  * slide in, flip, fly out, stay out. The faces are transformed on every animation frame; only the
- * face that shows and is staying in sight can be read out or tapped.
+ * face that shows and is staying in sight can be read out or tapped. It draws again only when its
+ * controller changes it, never because its screen does (the bomb redraws the screen often).
  */
-export function KablixTeamsCard({ controller, onGoBack, onNewWord }: KablixTeamsCardProps) {
+export const KablixTeamsCard = memo(function KablixTeamsCard({
+  controller,
+  onGoBack,
+  onNewWord,
+}: KablixTeamsCardProps) {
   const [word, setWord] = useState('_');
   const [showBackButton, setShowBackButton] = useState(true);
   const [teamStrings, setTeamStrings] = useState<TeamStrings>({ player: '_', teammates: '_' });
@@ -123,4 +128,4 @@ export function KablixTeamsCard({ controller, onGoBack, onNewWord }: KablixTeams
       </div>
     </div>
   );
-}
+});
