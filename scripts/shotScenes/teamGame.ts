@@ -85,7 +85,7 @@ function teamScene(name: string, taps: number[], at: number, options: TeamSceneO
 
 export const teamGameScenes: Scene[] = [
   teamScene('team-countdown', [], 1500),
-  teamScene('team-enter-part', [], 3300),
+  teamScene('team-enter-part', [], 3420),
   teamScene('team-pass-first', [], 3700),
   teamScene('team-flip-half', [3800], 4050),
   teamScene('team-word', [3800], 4400),
