@@ -179,7 +179,9 @@ test.describe('a Team Mode round', () => {
     await expect(goBack(page)).toBeVisible();
   });
 
-  test("going back brings back the first team's word card and colour", async ({ page }) => {
+  test("going back brings back the first team's word card and colour, and the keys still pass on", async ({
+    page,
+  }) => {
     const round = await startTeamRound(page);
     await toFirstWordCard(page, round);
     const firstTeam = await colorOf(page);
@@ -195,6 +197,13 @@ test.describe('a Team Mode round', () => {
     expect(await colorOf(page)).toBe(firstTeam);
     await expect(goBack(page)).toHaveCount(0);
     await expect(newWord(page)).toBeVisible();
+
+    // The Go back button went away with its card; the screen kept the focus for its keys.
+    await round.by(500);
+    await page.keyboard.press('Space');
+    await round.by(600);
+    await expect(goBack(page)).toBeVisible();
+    expect(await colorOf(page)).not.toBe(firstTeam);
   });
 
   test('ends on the game-over screen, counted, and New Round starts Team Mode again', async ({

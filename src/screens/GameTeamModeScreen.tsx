@@ -60,6 +60,14 @@ export function GameTeamModeScreen() {
     root.current?.focus({ preventScroll: true });
   }, []);
 
+  // A card control that turns away with its face (Go back, I don't know?!) would take the focus
+  // with it; the screen keeps it instead, so its keys go on working.
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active.closest('[inert]') && root.current?.contains(active))
+      root.current.focus({ preventScroll: true });
+  });
+
   const take = (step: TurnStep) => {
     turns.current = step.turns;
     if (step.deal) {
