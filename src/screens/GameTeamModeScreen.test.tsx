@@ -174,6 +174,17 @@ describe('GameTeamModeScreen', () => {
     expect(state?.questionProvider.currentWord.question).not.toBe(purpleWord);
   });
 
+  it('takes no taps while the round is paused', async () => {
+    const { state: app } = await openTeamGame();
+    advanceTo(firstPassAt);
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(app.gameLoopProvider.isPausedByUser).toBe(true);
+    const shown = liveFace();
+    tapScreen();
+    advanceTo(firstPassAt + 2000);
+    expect(liveFace()).toBe(shown);
+  });
+
   it('holds the first card back while the app in the background holds the countdown', async () => {
     const { lifecycle } = await openTeamGame();
     advanceTo(1500);
