@@ -64,14 +64,14 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
         // Far enough to be out of sight on any screen, not just on a phone.
         const travel = Math.max(CARD_TRAVEL, window.innerWidth);
         const face = cardFace(step.current, t);
-        for (const [element, own] of [
-          [passFace.current, 'pass'],
-          [wordFace.current, 'word'],
-        ] as const) {
-          if (!element) continue;
-          element.style.transform = toCssMatrix3d(faceMatrix(own, step.current, t, travel));
-          element.style.opacity = own === face ? '1' : '0';
+        // Only the face that shows moves; the other one is hidden once and left where it is.
+        const [shownElement, hiddenElement] =
+          face === 'pass' ? [passFace.current, wordFace.current] : [wordFace.current, passFace.current];
+        if (shownElement) {
+          shownElement.style.transform = toCssMatrix3d(faceMatrix(face, step.current, t, travel));
+          if (shownElement.style.opacity !== '1') shownElement.style.opacity = '1';
         }
+        if (hiddenElement && hiddenElement.style.opacity !== '0') hiddenElement.style.opacity = '0';
         const live = !isOutOfSight(step.current, end.current) && cardFace(step.current, end.current) === face;
         // Drawing each frame touches only the faces' styles; React hears of a change of face alone.
         if (lastShown.current.face !== face || lastShown.current.live !== live) {
