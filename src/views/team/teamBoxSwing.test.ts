@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeInOut, SHUFFLE_AT_X, swingPose, swingTransform } from './teamBoxSwing';
+import { SHUFFLE_AT_X, swingPose, swingTransform } from './teamBoxSwing';
 
 describe('swingPose', () => {
   it('starts and ends at rest', () => {
@@ -22,11 +22,5 @@ describe('swingPose', () => {
     const dealable = frames.filter((pose) => pose.x >= SHUFFLE_AT_X);
     expect(dealable.length).toBeGreaterThan(3);
     expect(dealable.every((pose) => pose.rotation === 0)).toBe(true);
-  });
-
-  it('eases in and out symmetrically', () => {
-    expect(easeInOut(0.5)).toBeCloseTo(0.5, 5);
-    expect(easeInOut(0.25) + easeInOut(0.75)).toBeCloseTo(1, 5);
-    expect(easeInOut(0.1)).toBeLessThan(0.1);
   });
 });

@@ -1,3 +1,5 @@
+import { easeInOutCurve } from '../../constants/curves';
+
 /**
  * The shuffle's swing of one team box: out to the right, then back in from the left, tilted, and
  * straightening as it lands. Pure, so the frames can be checked without a browser.
@@ -19,25 +21,9 @@ export interface SwingPose {
   readonly rotation: number;
 }
 
-/** Ease-in-out, the cubic Bézier (0.42, 0, 0.58, 1) solved for x by bisection. */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bezier = (u: number, p1: number, p2: number) =>
-    3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (low + high) / 2;
-    if (bezier(mid, 0.42, 0.58) < t) low = mid;
-    else high = mid;
-  }
-  return bezier((low + high) / 2, 0, 1);
-}
-
 /** The pose at `progress` (0 to 1 of the swing's time); the ease applies to the whole swing. */
 export function swingPose(progress: number): SwingPose {
-  const eased = easeInOut(progress);
+  const eased = easeInOutCurve(progress);
   if (eased < 0.5) return { x: SWING_DISTANCE * (eased / 0.5), rotation: 0 };
   const landing = 1 - (eased - 0.5) / 0.5;
   return { x: -SWING_DISTANCE * landing, rotation: LANDING_TILT * landing };
