@@ -155,14 +155,24 @@ test.describe('team overview', () => {
     await page.clock.install();
     await openOverview(page, 'Ann', 'Ben', 'Cid', 'Dan');
     await page.getByRole('button', { name: 'Shuffle' }).click();
-    await page.clock.runFor(300);
-    const purple = await teamBox(page, 0).evaluate(
-      (box) => new DOMMatrix(getComputedStyle(box).transform).m41,
-    );
-    const pink = await teamBox(page, 1).evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).m41);
-    expect(purple).toBeGreaterThan(pink);
-    await page.clock.runFor(1100);
+    // Both boxes are seen on their way: out to the right untilted, or back from the left tilted.
+    const poses: { purple: DOMMatrix; pink: DOMMatrix }[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.clock.runFor(100);
+      const [purple, pink] = await Promise.all(
+        ([0, 1] as const).map((team) =>
+          teamBox(page, team).evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).toJSON()),
+        ),
+      );
+      poses.push({ purple, pink } as { purple: DOMMatrix; pink: DOMMatrix });
+    }
+    for (const team of ['purple', 'pink'] as const) {
+      expect(poses.some((pose) => pose[team].m41 > 100 && pose[team].m12 === 0)).toBe(true);
+      expect(poses.some((pose) => pose[team].m41 < -100 && pose[team].m12 > 0)).toBe(true);
+    }
+    await page.clock.runFor(400);
     await expect(teamBox(page, 0)).toHaveCSS('transform', 'none');
+    await expect(teamBox(page, 1)).toHaveCSS('transform', 'none');
     const all = [...(await teamNames(page, 0)), ...(await teamNames(page, 1))].sort();
     expect(all).toEqual(['Ann', 'Ben', 'Cid', 'Dan']);
     expect(await teamNames(page, 0)).toHaveLength(2);
