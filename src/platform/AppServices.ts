@@ -33,15 +33,15 @@ export interface WakeLockService {
   release(): void;
 }
 
-/** Platform services the root hands to the state objects and screens; tests pass fakes. */
+/** Platform services the root hands to the state objects and screens; tests pass `createFakeServices()`. */
 export interface AppServices {
   store: PreferenceStore;
   haptics: Haptics;
   createAudioPlayer: () => AudioPlayer;
   readAsset: ReadAsset;
-  share?: ShareService;
-  review?: ReviewService;
-  links?: LinkOpener;
-  lifecycle?: LifecycleService;
-  wakeLock?: WakeLockService;
+  share: ShareService;
+  review: ReviewService;
+  links: LinkOpener;
+  lifecycle: LifecycleService;
+  wakeLock: WakeLockService;
 }

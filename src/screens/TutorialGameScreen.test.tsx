@@ -4,8 +4,7 @@ import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import { GameMode } from '../models/GameMode';
 import { StackNavigator } from '../navigation/StackNavigator';
-import { RecordingAudioPlayer } from '../platform/AudioPlayer';
-import { RecordingHaptics } from '../platform/Haptics';
+import { createFakeServices } from '../platform/createFakeServices';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { AppState } from '../state/AppState';
 import { AppStateContext } from '../state/AppStateContext';
@@ -28,12 +27,7 @@ afterEach(() => {
 /** The tutorial as the theme selection leaves it: on the stack, for the chosen mode. */
 function renderTutorial(mode: GameMode) {
   const store = new MemoryPreferenceStore({ seenTutorial: true });
-  const services = {
-    store,
-    haptics: new RecordingHaptics(),
-    createAudioPlayer: () => new RecordingAudioPlayer(),
-    readAsset: async () => '[]',
-  };
+  const services = createFakeServices({ store, readAsset: async () => '[]' });
   const appState = new AppState(services, 'en');
   state = appState;
   appState.gameProvider.setGameMode(mode);

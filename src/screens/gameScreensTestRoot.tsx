@@ -4,9 +4,8 @@ import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import type { RouteName } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
-import type { AppLifecycleState } from '../platform/AppLifecycleState';
-import type { AppServices, LifecycleService, WakeLockService } from '../platform/AppServices';
 import { RecordingAudioPlayer } from '../platform/AudioPlayer';
+import { CountingWakeLock, createFakeServices, ManualLifecycle } from '../platform/createFakeServices';
 import { RecordingHaptics } from '../platform/Haptics';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { AppState } from '../state/AppState';
@@ -14,35 +13,6 @@ import { AppStateContext } from '../state/AppStateContext';
 import { L10nContext } from '../state/L10nContext';
 import { ServicesContext } from '../state/ServicesContext';
 import { BottomSheetHost } from '../views/BottomSheetHost';
-
-/** A lifecycle the test drives by hand. */
-export class ManualLifecycle implements LifecycleService {
-  current: AppLifecycleState = 'resumed';
-  private readonly _listeners = new Set<(state: AppLifecycleState) => void>();
-
-  subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
-  emit(state: AppLifecycleState): void {
-    this.current = state;
-    for (const listener of [...this._listeners]) listener(state);
-  }
-}
-
-/** Counts how many screens hold the screen on. */
-export class CountingWakeLock implements WakeLockService {
-  holders = 0;
-
-  acquire(): void {
-    this.holders += 1;
-  }
-
-  release(): void {
-    this.holders -= 1;
-  }
-}
 
 interface GameRouteOptions {
   preferences?: Record<string, number | boolean>;
@@ -62,7 +32,7 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
   const haptics = new RecordingHaptics();
   const lifecycle = new ManualLifecycle();
   const wakeLock = new CountingWakeLock();
-  const services: AppServices = {
+  const services = createFakeServices({
     store: new MemoryPreferenceStore({ seenTutorial: true, ...options.preferences }),
     haptics,
     createAudioPlayer: () => {
@@ -73,7 +43,7 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
     readAsset: async (path) => options.assets?.[path] ?? '[]',
     lifecycle,
     wakeLock,
-  };
+  });
   const state = new AppState(services, 'en');
   await state.gameProvider.ready;
   await options.before?.(state);

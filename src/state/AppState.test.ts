@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAudioPlayer } from '../platform/AudioPlayer';
-import { RecordingHaptics } from '../platform/Haptics';
-import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { createFakeServices } from '../platform/createFakeServices';
 import { AppState } from './AppState';
 
 const files: Record<string, string> = {
@@ -14,17 +12,14 @@ const files: Record<string, string> = {
 function appState(locale: string | null = 'en') {
   const reads: string[] = [];
   const state = new AppState(
-    {
-      store: new MemoryPreferenceStore(),
-      haptics: new RecordingHaptics(),
-      createAudioPlayer: () => new RecordingAudioPlayer(),
+    createFakeServices({
       readAsset: async (path) => {
         reads.push(path);
         const text = files[path];
         if (text === undefined) throw new Error('missing');
         return text;
       },
-    },
+    }),
     locale,
   );
   return { state, reads };

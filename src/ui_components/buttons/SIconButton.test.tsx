@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../platform/AppServices';
+import { createFakeServices } from '../../platform/createFakeServices';
 import { RecordingHaptics } from '../../platform/Haptics';
 import { ServicesContext } from '../../state/ServicesContext';
 import { SIconButton } from './SIconButton';
@@ -11,8 +11,7 @@ describe('SIconButton', () => {
   it('darkens while touched and returns to its resting fill after a cancelled touch', () => {
     const haptics = new RecordingHaptics();
     const onTap = vi.fn();
-    // Buttons read nothing but the haptics from the services.
-    const services = { haptics } as unknown as AppServices;
+    const services = createFakeServices({ haptics });
     render(
       <ServicesContext.Provider value={services}>
         <SIconButton icon="assets/icons/quitIcon.png" label="Quit" onTap={onTap} />

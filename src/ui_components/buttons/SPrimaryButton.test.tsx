@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../constants/colors';
-import type { AppServices } from '../../platform/AppServices';
+import { createFakeServices } from '../../platform/createFakeServices';
 import { RecordingHaptics } from '../../platform/Haptics';
 import { ServicesContext } from '../../state/ServicesContext';
 import { SPrimaryButton } from './SPrimaryButton';
@@ -11,8 +11,7 @@ afterEach(cleanup);
 
 function renderWithHaptics(ui: ReactElement) {
   const haptics = new RecordingHaptics();
-  // Buttons read nothing but the haptics from the services.
-  const services = { haptics } as unknown as AppServices;
+  const services = createFakeServices({ haptics });
   render(<ServicesContext.Provider value={services}>{ui}</ServicesContext.Provider>);
   return { haptics, button: screen.getByRole('button', { name: 'Start' }) };
 }

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../platform/AppServices';
+import { createFakeServices } from '../../platform/createFakeServices';
 import { RecordingHaptics } from '../../platform/Haptics';
 import { ServicesContext } from '../../state/ServicesContext';
 import { SSettingsButtonWithSwitch } from './SSettingsButtonWithSwitch';
@@ -11,8 +11,7 @@ function renderRow(value: boolean) {
   const haptics = new RecordingHaptics();
   const onTap = vi.fn();
   const onInfoTap = vi.fn();
-  // Buttons read nothing but the haptics from the services.
-  const services = { haptics } as unknown as AppServices;
+  const services = createFakeServices({ haptics });
   const view = render(
     <ServicesContext.Provider value={services}>
       <SSettingsButtonWithSwitch

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { createWebWakeLock } from '../../platform/web/webWakeLock';
+import { useEffect } from 'react';
 import { useServices } from '../../state/ServicesContext';
 
 /**
@@ -7,8 +6,7 @@ import { useServices } from '../../state/ServicesContext';
  * while it sits in a player's hand waiting for the bomb.
  */
 export function useKeepScreenOn(): void {
-  const services = useServices();
-  const [wakeLock] = useState(() => services.wakeLock ?? createWebWakeLock());
+  const { wakeLock } = useServices();
   useEffect(() => {
     wakeLock.acquire();
     return () => wakeLock.release();

@@ -5,13 +5,13 @@ import type { LinkOpener } from '../../platform/AppServices';
  * the player stays where they are and sees nothing.
  */
 export async function launchLink(
-  links: LinkOpener | undefined,
+  links: LinkOpener,
   url: string,
   options?: { nonBrowserApp?: boolean },
 ): Promise<void> {
   let opened = false;
   try {
-    opened = links === undefined ? false : await links.open(url, options);
+    opened = await links.open(url, options);
   } catch {
     opened = false;
   }

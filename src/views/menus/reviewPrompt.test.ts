@@ -55,7 +55,13 @@ describe('getNumberOfGamesPlayedAndShowReview', () => {
 
   it.each([
     ['unavailable', fakeReview(false)],
-    ['absent', undefined],
+    [
+      'failing',
+      {
+        isAvailable: () => Promise.reject(new Error('no store')),
+        requestReview: async () => {},
+      } satisfies ReviewService,
+    ],
   ])('writes nothing at a prompting count when the store review is %s', async (_case, review) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const store = new MemoryPreferenceStore({ numberOfGames: 6 });
@@ -74,7 +80,10 @@ describe('getNumberOfGamesPlayedAndShowReview', () => {
 
   it('prints the count it read', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await getNumberOfGamesPlayedAndShowReview(new MemoryPreferenceStore({ numberOfGames: 7 }), undefined);
+    await getNumberOfGamesPlayedAndShowReview(
+      new MemoryPreferenceStore({ numberOfGames: 7 }),
+      fakeReview(false),
+    );
     expect(log).toHaveBeenCalledWith('number of games played: 7');
   });
 });

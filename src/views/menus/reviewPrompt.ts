@@ -14,12 +14,12 @@ export function decideReviewPrompt(numberOfGames: number, hasGivenRating: boolea
 }
 
 /**
- * Runs the check of one new home screen. Without a review service (a browser) the store counts as
- * having no prompt, so nothing is written at a count that would ask.
+ * Runs the check of one new home screen. Where the store has no prompt (a browser) nothing is
+ * written at a count that would ask.
  */
 export async function getNumberOfGamesPlayedAndShowReview(
   store: PreferenceStore,
-  review: ReviewService | undefined,
+  review: ReviewService,
 ): Promise<void> {
   const numberOfGames = store.getInt('numberOfGames') ?? 0;
   console.log(`number of games played: ${numberOfGames}`);
@@ -30,11 +30,11 @@ export async function getNumberOfGamesPlayedAndShowReview(
   }
   let available = false;
   try {
-    available = (await review?.isAvailable()) === true;
+    available = (await review.isAvailable()) === true;
   } catch {
     available = false;
   }
-  if (!available || review === undefined) return;
+  if (!available) return;
   void review.requestReview().catch(() => {});
   void store.setBool('hasGivenRating', true);
 }

@@ -39,7 +39,6 @@ export function useShareWithFriends(location: ShareButtonLocations): {
   const text = l10n.shareWithFriendsText + buildSettings.appDownloadLink;
   const share = useCallback(() => {
     void logShareButtonPressedEvent(location);
-    if (shareService === undefined) return;
     void shareService.share(text).then((result) => {
       if (result === 'copied' && mounted.current) setCopies((count) => (count ?? 0) + 1);
     });

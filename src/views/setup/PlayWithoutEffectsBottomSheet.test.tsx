@@ -2,8 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSink } from '../../helper_files/analytics';
 import { MemoryAnalyticsSink, NullAnalyticsSink } from '../../platform/AnalyticsSink';
-import { RecordingAudioPlayer } from '../../platform/AudioPlayer';
-import { RecordingHaptics } from '../../platform/Haptics';
+import { createFakeServices } from '../../platform/createFakeServices';
 import { MemoryPreferenceStore } from '../../platform/PreferenceStore';
 import { AppState } from '../../state/AppState';
 import { AppStateContext } from '../../state/AppStateContext';
@@ -24,15 +23,7 @@ afterEach(() => {
 
 async function renderSheet(stored: Record<string, boolean>) {
   const store = new MemoryPreferenceStore(stored);
-  const state = new AppState(
-    {
-      store,
-      haptics: new RecordingHaptics(),
-      createAudioPlayer: () => new RecordingAudioPlayer(),
-      readAsset: async () => '{}',
-    },
-    'en',
-  );
+  const state = new AppState(createFakeServices({ store, readAsset: async () => '{}' }), 'en');
   await state.gameProvider.ready;
   const order: string[] = [];
   const onClose = vi.fn(() => order.push('close'));
