@@ -1,8 +1,9 @@
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { preferenceKeys } from '../platform/preferenceKeys';
 
 /** The language stored by an earlier choice, unvalidated; null when none was stored. */
 export async function getPreferedLanguage(store: PreferenceStore): Promise<string | null> {
-  return store.getString('localeString');
+  return store.getString(preferenceKeys.localeString);
 }
 
 /**

@@ -1,16 +1,18 @@
+import type { PreferenceKey } from './preferenceKeys';
+
 export type PreferenceValue = boolean | number | string;
 
 /** Typed key-value preferences: reads answer from memory, writes persist in the background. */
 export interface PreferenceStore {
   /** null when absent or of another type. */
-  getBool(key: string): boolean | null;
-  getInt(key: string): number | null;
-  getString(key: string): string | null;
+  getBool(key: PreferenceKey): boolean | null;
+  getInt(key: PreferenceKey): number | null;
+  getString(key: PreferenceKey): string | null;
   /** Memory changes at once; the promise settles once persisted, and never rejects. */
-  setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  setBool(key: PreferenceKey, value: boolean): Promise<void>;
+  setInt(key: PreferenceKey, value: number): Promise<void>;
+  setString(key: PreferenceKey, value: string): Promise<void>;
+  remove(key: PreferenceKey): Promise<void>;
 }
 
 export function readBool(values: ReadonlyMap<string, PreferenceValue>, key: string): boolean | null {

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** Whether the welcome tutorial was seen; decides the first screen. */
@@ -13,14 +14,14 @@ export class AppConfigProvider extends ChangeNotifier {
 
   async loadPreferences(): Promise<void> {
     const store = await Promise.resolve(this._store);
-    this.seenTutorial = store.getBool('seenTutorial') === true;
+    this.seenTutorial = store.getBool(preferenceKeys.seenTutorial) === true;
     this.notifyListeners();
   }
 
   async userDidSeeTutorial(): Promise<void> {
     const store = await Promise.resolve(this._store);
     this.seenTutorial = true;
-    void store.setBool('seenTutorial', true);
+    void store.setBool(preferenceKeys.seenTutorial, true);
     this.notifyListeners();
   }
 }

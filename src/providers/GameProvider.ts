@@ -5,29 +5,30 @@ import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
 import type { RangeValues } from '../models/RangeValues';
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { type PreferenceKey, preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const defaultMinimumSeconds = 40;
 const defaultMaximumSeconds = 100;
 
 const themeKeys = {
-  [QuestionTheme.crazy]: 'isCrazySelected',
-  [QuestionTheme.flirty]: 'isFlirtySelected',
-  [QuestionTheme.sexy]: 'isCalienteSelected',
-  [QuestionTheme.edgy]: 'isExtremeSelected',
+  [QuestionTheme.crazy]: preferenceKeys.isCrazySelected,
+  [QuestionTheme.flirty]: preferenceKeys.isFlirtySelected,
+  [QuestionTheme.sexy]: preferenceKeys.isCalienteSelected,
+  [QuestionTheme.edgy]: preferenceKeys.isExtremeSelected,
 } as const;
 
 /** The preference key that skips a mode's tutorial before a game. */
-export function tutorialKeyForGameMode(mode: GameMode): string {
+export function tutorialKeyForGameMode(mode: GameMode): PreferenceKey {
   switch (mode) {
     case GameMode.mostLikely:
-      return 'dontShowMostLikelyToTutorialAgain';
+      return preferenceKeys.dontShowMostLikelyToTutorialAgain;
     case GameMode.categories:
-      return 'dontShowCategoriesTutorialAgain';
+      return preferenceKeys.dontShowCategoriesTutorialAgain;
     case GameMode.partyMode:
-      return 'dontShowPartyModeTutorialAgain';
+      return preferenceKeys.dontShowPartyModeTutorialAgain;
     case GameMode.teamMode:
-      return 'dontShowTeamModeTutorialAgain';
+      return preferenceKeys.dontShowTeamModeTutorialAgain;
   }
 }
 
@@ -60,8 +61,8 @@ export class GameProvider extends ChangeNotifier {
 
   async loadPreferences(): Promise<void> {
     const store = await this._obtainStore();
-    const maximum = store.getInt('maximumSeconds') ?? defaultMaximumSeconds;
-    const minimum = store.getInt('minimumSeconds') ?? defaultMinimumSeconds;
+    const maximum = store.getInt(preferenceKeys.maximumSeconds) ?? defaultMaximumSeconds;
+    const minimum = store.getInt(preferenceKeys.minimumSeconds) ?? defaultMinimumSeconds;
     // A range whose minimum is not below its maximum (a migrated legacy value) could not draw a
     // duration, so it counts as absent.
     const valid = minimum < maximum;
@@ -71,10 +72,10 @@ export class GameProvider extends ChangeNotifier {
     this.isFlirtySelected = store.getBool(themeKeys[QuestionTheme.flirty]) === true;
     this.isSexySelected = store.getBool(themeKeys[QuestionTheme.sexy]) === true;
     this.isEdgySelected = store.getBool(themeKeys[QuestionTheme.edgy]) === true;
-    this.isThematicChallengesActive = store.getBool('isThematicChallengesActive') === true;
-    this.isScreenFlickerActive = store.getBool('isScreenFlickerActive') !== false;
-    this.isSoundActive = store.getBool('isSoundActive') !== false;
-    this.numberOfRoundsPlayed = store.getInt('numberOfRounds') ?? 0;
+    this.isThematicChallengesActive = store.getBool(preferenceKeys.isThematicChallengesActive) === true;
+    this.isScreenFlickerActive = store.getBool(preferenceKeys.isScreenFlickerActive) !== false;
+    this.isSoundActive = store.getBool(preferenceKeys.isSoundActive) !== false;
+    this.numberOfRoundsPlayed = store.getInt(preferenceKeys.numberOfRounds) ?? 0;
     this.notifyListeners();
   }
 
@@ -141,8 +142,8 @@ export class GameProvider extends ChangeNotifier {
     // Compared after rounding: two ends that round to the same second would leave no range to draw from.
     if (start !== end) {
       const store = await this._obtainStore();
-      void store.setInt('minimumSeconds', start);
-      void store.setInt('maximumSeconds', end);
+      void store.setInt(preferenceKeys.minimumSeconds, start);
+      void store.setInt(preferenceKeys.maximumSeconds, end);
       this.minimumSeconds = start;
       this.maximumSeconds = end;
     }
@@ -173,26 +174,26 @@ export class GameProvider extends ChangeNotifier {
 
   toggleThematicChallenges(): void {
     this.isThematicChallengesActive = !this.isThematicChallengesActive;
-    void this._store.setBool('isThematicChallengesActive', this.isThematicChallengesActive);
+    void this._store.setBool(preferenceKeys.isThematicChallengesActive, this.isThematicChallengesActive);
     this.notifyListeners();
   }
 
   toggleSound(): void {
     this.isSoundActive = !this.isSoundActive;
-    void this._store.setBool('isSoundActive', this.isSoundActive);
+    void this._store.setBool(preferenceKeys.isSoundActive, this.isSoundActive);
     this.notifyListeners();
   }
 
   toggleScreenFlicker(): void {
     this.isScreenFlickerActive = !this.isScreenFlickerActive;
-    void this._store.setBool('isScreenFlickerActive', this.isScreenFlickerActive);
+    void this._store.setBool(preferenceKeys.isScreenFlickerActive, this.isScreenFlickerActive);
     this.notifyListeners();
   }
 
   enableSound(): boolean {
     if (this.isSoundActive) return false;
     this.isSoundActive = true;
-    void this._store.setBool('isSoundActive', true);
+    void this._store.setBool(preferenceKeys.isSoundActive, true);
     this.notifyListeners();
     return true;
   }
@@ -200,7 +201,7 @@ export class GameProvider extends ChangeNotifier {
   enableFlickering(): boolean {
     if (this.isScreenFlickerActive) return false;
     this.isScreenFlickerActive = true;
-    void this._store.setBool('isScreenFlickerActive', true);
+    void this._store.setBool(preferenceKeys.isScreenFlickerActive, true);
     this.notifyListeners();
     return true;
   }
@@ -208,17 +209,17 @@ export class GameProvider extends ChangeNotifier {
   increaseNumberOfRoundsPlayed(): void {
     this.numberOfRoundsPlayed += 1;
     this.numberOfRoundsThisGame += 1;
-    void this._store.setInt('numberOfRounds', this.numberOfRoundsPlayed);
+    void this._store.setInt(preferenceKeys.numberOfRounds, this.numberOfRoundsPlayed);
     this.notifyListeners();
   }
 
   get numberOfGamesPlayed(): Promise<number> {
-    return this._obtainStore().then((store) => store.getInt('numberOfGames') ?? 0);
+    return this._obtainStore().then((store) => store.getInt(preferenceKeys.numberOfGames) ?? 0);
   }
 
   async increaseNumberOfGamesPlayed(): Promise<void> {
     const games = await this.numberOfGamesPlayed;
-    void this._store.setInt('numberOfGames', games + 1);
+    void this._store.setInt(preferenceKeys.numberOfGames, games + 1);
   }
 
   stopShowingTutorialForGameMode(mode: GameMode): void {

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const defaultFlag = 'assets/flags/flagUSCircle.png';
@@ -34,8 +35,8 @@ export class LanguageProvider extends ChangeNotifier {
   async selectLanguage(locale: string | null, forceNotify = false): Promise<void> {
     const store = await Promise.resolve(this._store);
     const code = locale === null ? null : languageCodeOf(locale);
-    if (code === null) void store.remove('localeString');
-    else void store.setString('localeString', code);
+    if (code === null) void store.remove(preferenceKeys.localeString);
+    else void store.setString(preferenceKeys.localeString, code);
     this.flagAsset = (code !== null && flags[code]) || defaultFlag;
     const next = locale ?? 'en';
     const shouldNotify = next !== this.locale;

@@ -1,5 +1,6 @@
 import type { ReviewService } from '../../platform/AppServices';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
+import { preferenceKeys } from '../../platform/preferenceKeys';
 
 /** What the home screen does about the store review at its creation. */
 export type ReviewDecision = 'clearFlag' | 'askStore';
@@ -21,11 +22,11 @@ export async function getNumberOfGamesPlayedAndShowReview(
   store: PreferenceStore,
   review: ReviewService,
 ): Promise<void> {
-  const numberOfGames = store.getInt('numberOfGames') ?? 0;
+  const numberOfGames = store.getInt(preferenceKeys.numberOfGames) ?? 0;
   console.log(`number of games played: ${numberOfGames}`);
-  const hasGivenRating = store.getBool('hasGivenRating') === true;
+  const hasGivenRating = store.getBool(preferenceKeys.hasGivenRating) === true;
   if (decideReviewPrompt(numberOfGames, hasGivenRating) === 'clearFlag') {
-    void store.setBool('hasGivenRating', false);
+    void store.setBool(preferenceKeys.hasGivenRating, false);
     return;
   }
   let available = false;
@@ -36,5 +37,5 @@ export async function getNumberOfGamesPlayedAndShowReview(
   }
   if (!available) return;
   void review.requestReview().catch(() => {});
-  void store.setBool('hasGivenRating', true);
+  void store.setBool(preferenceKeys.hasGivenRating, true);
 }

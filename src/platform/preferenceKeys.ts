@@ -1,0 +1,46 @@
+/** Every key the app keeps in its preference store; the stored names are kept for existing installs. */
+export const preferenceKeys = {
+  seenTutorial: 'seenTutorial',
+  localeString: 'localeString',
+  minimumSeconds: 'minimumSeconds',
+  maximumSeconds: 'maximumSeconds',
+  isThematicChallengesActive: 'isThematicChallengesActive',
+  isScreenFlickerActive: 'isScreenFlickerActive',
+  isSoundActive: 'isSoundActive',
+  numberOfRounds: 'numberOfRounds',
+  numberOfGames: 'numberOfGames',
+  hasGivenRating: 'hasGivenRating',
+  hasBootedBefore: 'hasBootedBefore',
+  isBasicSelected: 'isBasicSelected',
+  isCrazySelected: 'isCrazySelected',
+  isFlirtySelected: 'isFlirtySelected',
+  isCalienteSelected: 'isCalienteSelected',
+  isExtremeSelected: 'isExtremeSelected',
+  dontShowMostLikelyToTutorialAgain: 'dontShowMostLikelyToTutorialAgain',
+  dontShowCategoriesTutorialAgain: 'dontShowCategoriesTutorialAgain',
+  dontShowPartyModeTutorialAgain: 'dontShowPartyModeTutorialAgain',
+  dontShowTeamModeTutorialAgain: 'dontShowTeamModeTutorialAgain',
+  hasTransitionedToQuillSharedPreferences: 'hasTransitionedToQuillSharedPreferences',
+} as const;
+
+export type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];
+
+/** The keys the app's earlier version wrote, read once by the migration. */
+export const legacyPreferenceKeys = {
+  hasBootedBefore: 'hasBootedBefore',
+  seenTutorial: 'seenTutorial',
+  minimumSeconds: 'minimumSeconds',
+  maximumSeconds: 'maximumSeconds',
+  choosenLanguage: 'choosenLanguage',
+  isCrazySelected: 'isCrazySelected',
+  isFlirtySelected: 'isFlirtySelected',
+  isCalienteSelected: 'isCalienteSelected',
+  isExtremeSelected: 'isExtremeSelected',
+  numberOfGames: 'numberOfGames',
+  numberOfRounds: 'numberOfRounds',
+} as const;
+
+export type LegacyPreferenceKey = (typeof legacyPreferenceKeys)[keyof typeof legacyPreferenceKeys];
+
+/** What the browser's localStorage puts before each preference key (Capacitor Preferences' group). */
+export const PREFERENCE_STORAGE_PREFIX = 'CapacitorStorage.';
