@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { PREFERENCE_STORAGE_PREFIX, type PreferenceKey } from '../src/platform/preferenceKeys';
 
 /** The analytics endpoint the browser-test build is made with (see scripts/test.mjs). */
 export const analyticsPath = '/e2e-analytics/';
@@ -51,6 +52,30 @@ export const test = base.extend<Fixtures>({
 /** Screen views sent so far, flushing the sink by hiding the page. */
 export async function flushAnalytics(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+}
+
+/** Preferences as the web store keeps them: JSON texts. */
+export type StoredPreferences = Partial<Record<PreferenceKey, string>>;
+
+/** A player who has been here before: migrated and past the tutorial. */
+export const returningPlayer: StoredPreferences = {
+  hasTransitionedToQuillSharedPreferences: 'true',
+  seenTutorial: 'true',
+};
+
+/** Writes the preferences before the app's scripts run, on every load of the page. */
+export async function seedPreferences(page: Page, values: StoredPreferences): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: PREFERENCE_STORAGE_PREFIX, values },
+  );
+}
+
+/** One preference as stored (a JSON text), or null. */
+export function storedPreference(page: Page, key: PreferenceKey): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), PREFERENCE_STORAGE_PREFIX + key);
 }
 
 export { expect };

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+import {
+  type CapturedEvent,
+  expect,
+  flushAnalytics,
+  returningPlayer,
+  type StoredPreferences,
+  seedPreferences,
+  storedPreference,
+  test,
+} from './fixtures';
 
 // A round runs on many clock steps; a busy machine needs more than the default time for them.
 test.describe.configure({ timeout: 60_000 });
@@ -11,9 +20,8 @@ const yellow = 'rgb(255, 200, 0)';
 const questionColors = [purple, green, pink, yellow];
 
 /** Effects on, the Party Mode tutorial dismissed, and a bomb that always takes 5 seconds. */
-const returningPartyPlayer: Record<string, string> = {
-  hasTransitionedToQuillSharedPreferences: 'true',
-  seenTutorial: 'true',
+const returningPartyPlayer: StoredPreferences = {
+  ...returningPlayer,
   dontShowPartyModeTutorialAgain: 'true',
   isSoundActive: 'true',
   isScreenFlickerActive: 'true',
@@ -48,21 +56,17 @@ class RoundClock {
  * and stops the clock just before the start, so that the round moves only when the test says so.
  */
 async function startPartyRound(page: Page, options: { names?: string[]; seed?: number } = {}) {
-  await page.addInitScript(
-    ({ values, seed }) => {
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      // mulberry32: the same draws on every run, so a failure can be replayed.
-      let state = seed >>> 0;
-      Math.random = () => {
-        state = (state + 0x6d2b79f5) | 0;
-        let t = Math.imul(state ^ (state >>> 15), 1 | state);
-        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    },
-    { values: returningPartyPlayer, seed: options.seed ?? 7 },
-  );
+  await seedPreferences(page, returningPartyPlayer);
+  await page.addInitScript((seed) => {
+    // mulberry32: the same draws on every run, so a failure can be replayed.
+    let state = seed >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, options.seed ?? 7);
   await page.clock.install();
   await page.goto('./');
   await page.getByRole('button', { name: 'Party Mode' }).click();
@@ -164,7 +168,7 @@ test.describe('a Party Mode round', () => {
     await expect(over).toHaveCSS('background-color', colorOfQuestion);
     await expect(page.getByRole('button', { name: 'New Round' })).toHaveCount(0);
     await expect(page.locator('.game-over-screen-explosion')).toHaveCount(1);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.numberOfRounds'))).toBe('1');
+    expect(await storedPreference(page, 'numberOfRounds')).toBe('1');
 
     // The screen came up at most 250 ms ago.
     await round.by(1700);

@@ -1,20 +1,24 @@
 import type { Page } from '@playwright/test';
-import { type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+import {
+  type CapturedEvent,
+  expect,
+  flushAnalytics,
+  returningPlayer,
+  type StoredPreferences,
+  seedPreferences,
+  storedPreference,
+  test,
+} from './fixtures';
 
 const shareText =
   'Download Kablix Party and start your party with a blast! Kablix Party is a hilarious party game to fire up every occasion with friends! Are you ready to boom your party? https://kablix.party/download';
 
 /** A returning player's preferences, plus any given ones (values as stored: JSON texts). */
-async function seed(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((values) => {
-    localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
-    localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, extra);
+async function seed(page: Page, extra: StoredPreferences = {}): Promise<void> {
+  await seedPreferences(page, { ...returningPlayer, ...extra });
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+const stored = storedPreference;
 
 /** Records what the app asks the browser to open instead of opening it; `fail` makes it refuse. */
 async function recordWindowOpen(page: Page, fail = false): Promise<void> {
@@ -72,7 +76,7 @@ async function openSettings(page: Page): Promise<void> {
 
 test.describe('home screen: store review prompt', () => {
   // The browser has no store, so the review service is never available here.
-  const cases: { name: string; store: Record<string, string>; expected: string | null }[] = [
+  const cases: { name: string; store: StoredPreferences; expected: string | null }[] = [
     { name: 'no games yet: the flag is written false', store: {}, expected: 'false' },
     {
       name: 'three games: the store is asked, and without a prompt nothing is written',
@@ -313,7 +317,7 @@ test.describe('settings screen', () => {
       event: 'lights_toggled',
       key: 'isScreenFlickerActive',
     },
-  ];
+  ] as const;
   for (const { row, title, event, key } of explanations) {
     test(`the information icon of ${row} logs ${event}, explains, and leaves the setting alone`, async ({
       page,

@@ -1,4 +1,13 @@
-import { expect, flushAnalytics, test } from './fixtures';
+import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
+import {
+  expect,
+  flushAnalytics,
+  returningPlayer,
+  type StoredPreferences,
+  seedPreferences,
+  storedPreference,
+  test,
+} from './fixtures';
 
 test.describe('first run and navigation', () => {
   test('welcome → tutorial → home, with no way back, and home first after a reload', async ({
@@ -40,19 +49,19 @@ test.describe('first run and navigation', () => {
     await expect(page.getByRole('heading', { name: 'How to play Kablix Party?' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.seenTutorial'))).toBe('false');
+    expect(await storedPreference(page, 'seenTutorial')).toBe('false');
   });
 
   test('the earlier version’s language carries over once', async ({ page }) => {
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences')) {
+    await page.addInitScript((migratedKey) => {
+      if (!localStorage.getItem(migratedKey)) {
         localStorage.setItem('choosenLanguage', '1');
         localStorage.setItem('minimumSeconds', '30');
       }
-    });
+    }, `${PREFERENCE_STORAGE_PREFIX}hasTransitionedToQuillSharedPreferences`);
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.minimumSeconds'))).toBe('30');
+    expect(await storedPreference(page, 'minimumSeconds')).toBe('30');
   });
 });
 
@@ -73,7 +82,7 @@ test.describe('language sheet', () => {
     await page.getByRole('button', { name: 'Doorgaan' }).click();
     await expect(page.getByRole('button', { name: 'Aan de slag' })).toBeVisible();
     await expect(page.locator('[data-flag]')).toHaveAttribute('data-flag', 'assets/flags/flagNLCircle.png');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"nl"');
+    expect(await storedPreference(page, 'localeString')).toBe('"nl"');
     await flushAnalytics(page);
     await expect
       .poll(() => analytics.filter((e) => e.event === 'language_changed').map((e) => e.properties))
@@ -102,15 +111,8 @@ test.describe('press feedback', () => {
 });
 
 test.describe('back over a sheet', () => {
-  const returning = async (page: import('@playwright/test').Page, extra: Record<string, string> = {}) => {
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries({
-        hasTransitionedToQuillSharedPreferences: 'true',
-        seenTutorial: 'true',
-        ...values,
-      }))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, extra);
+  const returning = async (page: import('@playwright/test').Page, extra: StoredPreferences = {}) => {
+    await seedPreferences(page, { ...returningPlayer, ...extra });
   };
   const topRoute = (page: import('@playwright/test').Page) => page.locator('.stack-route').last();
 

@@ -1,15 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, flushAnalytics, test } from './fixtures';
+import {
+  expect,
+  flushAnalytics,
+  returningPlayer,
+  type StoredPreferences,
+  seedPreferences,
+  storedPreference,
+  test,
+} from './fixtures';
 
 /** A returning player, with extra stored preferences (values are JSON texts). */
-async function seed(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((values) => {
-    const all: Record<string, string> = {
-      hasTransitionedToQuillSharedPreferences: 'true',
-      seenTutorial: 'true',
-      ...values,
-    };
-    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+async function seed(page: Page, extra: StoredPreferences = {}): Promise<void> {
+  await seedPreferences(page, { ...returningPlayer, ...extra });
+  await page.addInitScript(() => {
     // Every haptic pulse ends as a vibration pattern in the browser; keep them for the tests.
     const pulses: string[] = [];
     Object.defineProperty(window, '__pulses', { value: pulses });
@@ -17,7 +20,7 @@ async function seed(page: Page, extra: Record<string, string> = {}): Promise<voi
       pulses.push(typeof pattern === 'number' ? String(pattern) : [...pattern].join(','));
       return true;
     };
-  }, extra);
+  });
 }
 
 /** Light impacts so far (the web haptics turn a light impact into a 20 ms pulse). */
@@ -26,8 +29,7 @@ const lightPulses = (page: Page) =>
     () => (window as unknown as { __pulses: string[] }).__pulses.filter((p) => p === '20').length,
   );
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const stored = storedPreference;
 
 const topRoute = (page: Page) => page.locator('.stack-route').last();
 
@@ -394,7 +396,7 @@ test.describe('bomb duration sheet', () => {
     page.locator(`.range-slider__thumb-slot[data-thumb="${which}"] .range-slider__label`);
   const chip = (page: Page) => page.getByTestId('bomb-timer-range');
 
-  async function openSheet(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  async function openSheet(page: Page, extra: StoredPreferences = {}): Promise<void> {
     await seed(page, extra);
     await openThemeSelection(page);
     await page.getByRole('button', { name: /Bomb Timer/ }).click();

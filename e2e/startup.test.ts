@@ -1,6 +1,7 @@
 import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
 import { appLocalizationsNl } from '../src/localization/AppLocalizationsNl';
-import { expect, flushAnalytics, test } from './fixtures';
+import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
+import { expect, flushAnalytics, returningPlayer, seedPreferences, storedPreference, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('a fresh installation shows the welcome screen in the platform language', async ({ page }) => {
@@ -10,7 +11,7 @@ test.describe('start-up', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
     await expect(page.locator('#launch')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"en"');
+    expect(await storedPreference(page, 'localeString')).toBe('"en"');
   });
 
   for (const [platform, code, button] of [
@@ -28,30 +29,25 @@ test.describe('start-up', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', code === 'it' ? 'de' : code);
       // A language outside the six shows the German texts but keeps its own code.
       await expect(page.getByRole('button', { name: button })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe(
-        `"${code}"`,
-      );
+      expect(await storedPreference(page, 'localeString')).toBe(`"${code}"`);
       expect(errors).toEqual([]);
       await context.close();
     });
   }
 
   test('a stored language wins over the platform language', async ({ page }) => {
-    await page.addInitScript(() => {
+    await page.addInitScript((localeKey) => {
       if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('CapacitorStorage.localeString', '"fr"');
+        localStorage.setItem(localeKey, '"fr"');
         sessionStorage.setItem('seeded', '1');
       }
-    });
+    }, `${PREFERENCE_STORAGE_PREFIX}localeString`);
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   });
 
   test('the home screen comes first once the tutorial was seen', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
-      localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
-    });
+    await seedPreferences(page, returningPlayer);
     await page.goto('./');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
@@ -60,9 +56,8 @@ test.describe('start-up', () => {
   test('a returning player never glimpses the welcome screen, and the launch cover stays until home is drawn', async ({
     page,
   }) => {
+    await seedPreferences(page, returningPlayer);
     await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
-      localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
       // Every change to the page before and after the root draws, checked as it happens.
       const seen: string[] = [];
       Object.defineProperty(window, '__seen', { value: seen });

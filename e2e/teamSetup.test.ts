@@ -1,14 +1,10 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, returningPlayer, seedPreferences, test } from './fixtures';
 
 /** A returning player; haptic pulses are kept for the tests. */
 async function seed(page: Page): Promise<void> {
+  await seedPreferences(page, returningPlayer);
   await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({
-      hasTransitionedToQuillSharedPreferences: 'true',
-      seenTutorial: 'true',
-    }))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
     const pulses: string[] = [];
     Object.defineProperty(window, '__pulses', { value: pulses });
     navigator.vibrate = (pattern: number | Iterable<number>) => {

@@ -6,7 +6,7 @@ import { appLocalizationsEs } from '../src/localization/AppLocalizationsEs';
 import { appLocalizationsFr } from '../src/localization/AppLocalizationsFr';
 import { appLocalizationsNl } from '../src/localization/AppLocalizationsNl';
 import { appLocalizationsPt } from '../src/localization/AppLocalizationsPt';
-import { expect, test } from './fixtures';
+import { expect, returningPlayer, seedPreferences, test } from './fixtures';
 
 const tables: [string, AppLocalizations][] = [
   ['de', appLocalizationsDe],
@@ -60,11 +60,7 @@ test.describe('top bars in every language', () => {
   for (const [code, l10n] of tables)
     for (const width of [320, 360]) {
       test(`no top bar text touches another in ${code} at ${width} wide`, async ({ page }) => {
-        await page.addInitScript((language) => {
-          localStorage.setItem('CapacitorStorage.hasTransitionedToQuillSharedPreferences', 'true');
-          localStorage.setItem('CapacitorStorage.seenTutorial', 'true');
-          localStorage.setItem('CapacitorStorage.localeString', JSON.stringify(language));
-        }, code);
+        await seedPreferences(page, { ...returningPlayer, localeString: JSON.stringify(code) });
         const tap = async (name: string) => {
           await page.getByRole('button', { name, exact: true }).click();
           await settle(page);

@@ -2,6 +2,7 @@
 // bomb:tick (every timer tick), bomb:flash-step (every flash step, with its intended duration) and
 // bomb:tick-sound (when a tick starts playing).
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
 import { teamCardFrames } from './benchTeamCards';
 
 export interface RoundFigure {
@@ -18,7 +19,7 @@ interface Mark {
   detail: { durationMs?: number; fadeIn?: boolean } | null;
 }
 
-const prefix = 'CapacitorStorage.';
+const prefix = PREFERENCE_STORAGE_PREFIX;
 
 /** A returning player with effects on and the Party Mode tutorial dismissed, on a fixed range. */
 async function openGame(browser: Browser, minimumSeconds: number, cpuThrottle = 1): Promise<Page> {

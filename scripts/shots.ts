@@ -4,6 +4,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
 import { gameScenes } from './shotScenes/game';
 import { menusScenes } from './shotScenes/menus';
 import type { Scene } from './shotScenes/scene';
@@ -55,10 +56,12 @@ async function main(): Promise<void> {
         });
         const page = await context.newPage();
         const store = scene.store ?? {};
-        await page.addInitScript((values) => {
-          for (const [key, value] of Object.entries(values))
-            localStorage.setItem(`CapacitorStorage.${key}`, value);
-        }, store);
+        await page.addInitScript(
+          ({ prefix, values }) => {
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+          },
+          { prefix: PREFERENCE_STORAGE_PREFIX, values: store },
+        );
         await page.goto(base);
         await page.waitForTimeout(600);
         await scene.go(page);

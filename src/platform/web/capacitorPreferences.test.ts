@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PREFERENCE_STORAGE_PREFIX } from '../preferenceKeys';
 import { openWebPreferenceStore } from './capacitorPreferences';
 
 type Items = Record<string, string>;
@@ -46,8 +47,8 @@ describe('openWebPreferenceStore', () => {
 
   it('loads only the plugin’s keys and writes JSON under its prefix', async () => {
     const storage = fakeLocalStorage({
-      'CapacitorStorage.sound': 'true',
-      'CapacitorStorage.games': '7',
+      [`${PREFERENCE_STORAGE_PREFIX}sound`]: 'true',
+      [`${PREFERENCE_STORAGE_PREFIX}games`]: '7',
       seenTutorial: 'true',
       'kablix.analytics.id': 'abc',
     });
@@ -60,14 +61,14 @@ describe('openWebPreferenceStore', () => {
 
     await store.setString('locale', 'de');
     await store.remove('games');
-    expect(storage['CapacitorStorage.locale']).toBe('"de"');
-    expect(Object.hasOwn(storage, 'CapacitorStorage.games')).toBe(false);
+    expect(storage[`${PREFERENCE_STORAGE_PREFIX}locale`]).toBe('"de"');
+    expect(Object.hasOwn(storage, `${PREFERENCE_STORAGE_PREFIX}games`)).toBe(false);
     expect(storage.seenTutorial).toBe('true');
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('keeps values in memory and warns once when storage is full', async () => {
-    const storage = fakeLocalStorage({ 'CapacitorStorage.sound': 'true' }, { full: true });
+    const storage = fakeLocalStorage({ [`${PREFERENCE_STORAGE_PREFIX}sound`]: 'true' }, { full: true });
     stubLocalStorage(storage);
 
     const store = await openWebPreferenceStore();
@@ -78,7 +79,7 @@ describe('openWebPreferenceStore', () => {
 
     expect(store.getInt('games')).toBe(4);
     expect(store.getBool('sound')).toBeNull();
-    expect(storage['CapacitorStorage.sound']).toBe('true');
+    expect(storage[`${PREFERENCE_STORAGE_PREFIX}sound`]).toBe('true');
     expect(warn).toHaveBeenCalledTimes(1);
   });
 

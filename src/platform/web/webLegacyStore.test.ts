@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PREFERENCE_STORAGE_PREFIX } from '../preferenceKeys';
 import { type ListableStorage, openWebLegacyStore, readLegacyValues } from './webLegacyStore';
 
 function storageOf(items: Record<string, string>): ListableStorage & { items: Record<string, string> } {
@@ -21,8 +22,8 @@ describe('openWebLegacyStore', () => {
     const storage = storageOf({
       seenTutorial: 'true',
       minimumSeconds: '35',
-      'CapacitorStorage.seenTutorial': 'false',
-      'CapacitorStorage.numberOfGames': '9',
+      [`${PREFERENCE_STORAGE_PREFIX}seenTutorial`]: 'false',
+      [`${PREFERENCE_STORAGE_PREFIX}numberOfGames`]: '9',
       'kablix.analytics.queue': '[]',
       'kablix.analytics.id': '5',
     });

@@ -1,4 +1,5 @@
 import { type LegacyPreferenceStore, TextLegacyPreferenceStore } from '../LegacyPreferenceStore';
+import { PREFERENCE_STORAGE_PREFIX } from '../preferenceKeys';
 import { ANALYTICS_STORAGE_PREFIX } from './HttpAnalyticsSink';
 
 /** The part of `Storage` needed to list it. */
@@ -9,7 +10,7 @@ export interface ListableStorage {
 }
 
 // Keys written by this version, which are never earlier-version values.
-const OWN_KEY_PREFIXES = ['CapacitorStorage.', ANALYTICS_STORAGE_PREFIX];
+const OWN_KEY_PREFIXES = [PREFERENCE_STORAGE_PREFIX, ANALYTICS_STORAGE_PREFIX];
 
 function isLegacyKey(key: string): boolean {
   return !OWN_KEY_PREFIXES.some((prefix) => key.startsWith(prefix));
