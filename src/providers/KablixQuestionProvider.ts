@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
+import { drawUnseen } from '../models/drawUnseen';
 import { GameMode } from '../models/GameMode';
 import { KablixChallenge, KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestion, KablixClassicQuestionList } from '../models/KablixClassicQuestion';
@@ -191,21 +192,21 @@ export class KablixQuestionProvider extends ChangeNotifier {
     // Retries draw again but always against the colour on screen, so two questions in a row
     // never share one even when a theme had to start over.
     const shownColor = this.currentColor;
-    for (let attempt = 0; attempt < this._maxThemeAttempts(); attempt++) {
-      const theme = this._nextTheme();
-      this._drawColor(shownColor);
-      const found = this.currentQuestions.questions.find(
-        (q) => !q.hasSeen && q.themes.includes(theme) && this._canFill(q),
-      );
-      if (found) {
-        this.currentQuestion = found;
-        this.currentQuestionText = this._fillPlaceholders(found.question);
-        found.hasSeen = true;
-        this.notifyListeners();
-        return;
-      }
-      this.toggleSeenStateOnCurrentQuestions(theme);
-    }
+    const drawn = drawUnseen({
+      items: this.currentQuestions.questions,
+      attempts: this._maxThemeAttempts(),
+      nextKey: () => {
+        const theme = this._nextTheme();
+        this._drawColor(shownColor);
+        return theme;
+      },
+      fits: (q, theme) => q.themes.includes(theme) && this._canFill(q),
+      onMiss: (theme) => this.toggleSeenStateOnCurrentQuestions(theme),
+    });
+    if (drawn === null) return;
+    this.currentQuestion = drawn.item;
+    this.currentQuestionText = this._fillPlaceholders(drawn.item.question);
+    this.notifyListeners();
   }
 
   private _drawColor(avoid: number): void {
@@ -243,19 +244,20 @@ export class KablixQuestionProvider extends ChangeNotifier {
       w.themes.some((t) => this.activeThemes.includes(t)),
     );
     if (!anyUsable) return this.currentWord.question || 'no question';
-    for (let attempt = 0; attempt < this._maxThemeAttempts(); attempt++) {
-      const theme = this._nextTheme();
-      const found = this.currentWords.words.find((w) => !w.hasSeen && w.themes.includes(theme));
-      if (found) {
-        this.currentWord = found;
-        found.hasSeen = true;
-        console.log(found.question);
-        return found.question;
-      }
-      this.toggleSeenStateOnCurrentWords(theme);
-      this.shuffleWords();
-    }
-    return this.currentWord.question || 'no question';
+    const drawn = drawUnseen({
+      items: this.currentWords.words,
+      attempts: this._maxThemeAttempts(),
+      nextKey: () => this._nextTheme(),
+      fits: (w, theme) => w.themes.includes(theme),
+      onMiss: (theme) => {
+        this.toggleSeenStateOnCurrentWords(theme);
+        this.shuffleWords();
+      },
+    });
+    if (drawn === null) return this.currentWord.question || 'no question';
+    this.currentWord = drawn.item;
+    console.log(drawn.item.question);
+    return drawn.item.question;
   }
 
   toggleSeenStateOnCurrentWords(theme: QuestionTheme): void {
@@ -278,38 +280,53 @@ export class KablixQuestionProvider extends ChangeNotifier {
     // A pool where no dare fits any wanted theme and type can never give one.
     if (!this.currentChallenges.challenges.some((c) => matches(c, null, null))) return;
 
-    for (let attempt = 0; attempt < maxChallengeAttempts; attempt++) {
-      const themeSlot = this.challengeCounter % this.challengeThemeWeights.length;
-      const typeSlot = this.challengeCounter % this.challengeTypeWeights.length;
-      if (themeSlot === 0) shuffleInPlace(this.challengeThemeWeights);
-      if (typeSlot === 0) shuffleInPlace(this.challengeTypeWeights);
-      this.challengeCounter += 1;
-      const theme = this.challengeThemeWeights[themeSlot] as QuestionTheme;
-      const type = this.challengeTypeWeights[typeSlot] as ChallengeType;
-
-      console.log('--------------------');
-      for (const c of this.currentChallenges.challenges) {
-        console.log(
-          ` hasSeen: ${c.hasSeen}, challenge: ${c.challenge}, type: ${ChallengeType[c.type]}, theme: ${this._themeNames(c.themes)},`,
-        );
-      }
-
-      for (const c of this.currentChallenges.challenges) {
-        if (c.hasSeen) continue;
-        let label: string | null = null;
-        if (teamMode && c.type === ChallengeType.drinkteam) label = 'team challenge: ';
-        else if (themedOff && c.isGeneral) label = 'general challenge: ';
-        else if (c.themes.includes(theme) && c.type === type) label = 'challenge: ';
-        if (label === null) continue;
-        this.currentChallenge = c;
-        c.hasSeen = true;
-        this.currentChallengeText = this.replaceHastags(c.challenge);
-        console.log(label + this.currentChallengeText);
+    const label = (c: KablixChallenge, theme: QuestionTheme, type: ChallengeType): string | null => {
+      if (teamMode && c.type === ChallengeType.drinkteam) return 'team challenge: ';
+      if (themedOff && c.isGeneral) return 'general challenge: ';
+      if (c.themes.includes(theme) && c.type === type) return 'challenge: ';
+      return null;
+    };
+    const drawn = drawUnseen({
+      items: this.currentChallenges.challenges,
+      attempts: maxChallengeAttempts,
+      nextKey: () => {
+        const key = this._nextChallengeKey();
+        this._logChallenges();
+        return key;
+      },
+      fits: (c, { theme, type }) => label(c, theme, type) !== null,
+      onMiss: ({ theme, type }) => {
+        this.toggleSeenStateOnCurrentChallenges(theme, type, themedOff);
         this.notifyListeners();
-        return;
-      }
-      this.toggleSeenStateOnCurrentChallenges(theme, type, themedOff);
-      this.notifyListeners();
+      },
+    });
+    if (drawn === null) return;
+    const { item, key } = drawn;
+    this.currentChallenge = item;
+    this.currentChallengeText = this.replaceHastags(item.challenge);
+    console.log((label(item, key.theme, key.type) ?? '') + this.currentChallengeText);
+    this.notifyListeners();
+  }
+
+  /** The theme and type of the next dare pick; each weight list is reshuffled as its cycle starts. */
+  private _nextChallengeKey(): { theme: QuestionTheme; type: ChallengeType } {
+    const themeSlot = this.challengeCounter % this.challengeThemeWeights.length;
+    const typeSlot = this.challengeCounter % this.challengeTypeWeights.length;
+    if (themeSlot === 0) shuffleInPlace(this.challengeThemeWeights);
+    if (typeSlot === 0) shuffleInPlace(this.challengeTypeWeights);
+    this.challengeCounter += 1;
+    return {
+      theme: this.challengeThemeWeights[themeSlot] as QuestionTheme,
+      type: this.challengeTypeWeights[typeSlot] as ChallengeType,
+    };
+  }
+
+  private _logChallenges(): void {
+    console.log('--------------------');
+    for (const c of this.currentChallenges.challenges) {
+      console.log(
+        ` hasSeen: ${c.hasSeen}, challenge: ${c.challenge}, type: ${ChallengeType[c.type]}, theme: ${this._themeNames(c.themes)},`,
+      );
     }
   }
 
