@@ -92,4 +92,50 @@ describe('NameInputProvider', () => {
     expect(provider.players).toEqual(['Dan', 'Cid', 'Ben', 'Ann']);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  describe('roster entries', () => {
+    const idOf = (provider: NameInputProvider, name: string) =>
+      provider.entries.find((entry) => entry.name === name)?.id;
+
+    it.each([
+      ['a removal by position', (p: NameInputProvider) => p.removePlayer(1), ['Cid', 'Ann']],
+      ['a removal by id', (p: NameInputProvider) => p.removeEntry(idOf(p, 'Ben') ?? -1), ['Cid', 'Ann']],
+      ['an unknown id', (p: NameInputProvider) => p.removeEntry(99), ['Cid', 'Ben', 'Ann']],
+      ['a new name', (p: NameInputProvider) => p.addPlayer('Dan'), ['Dan', 'Cid', 'Ben', 'Ann']],
+    ] as const)('keep each name with its id through %s', (_case, change, names) => {
+      const { provider } = roster('Ann', 'Ben', 'Cid');
+      const before = new Map(provider.entries.map((entry) => [entry.name, entry.id]));
+      change(provider);
+      expect(provider.entries.map((entry) => entry.name)).toEqual(names);
+      expect(provider.players).toEqual(names);
+      for (const entry of provider.entries) {
+        if (before.has(entry.name)) expect(entry.id).toBe(before.get(entry.name));
+      }
+      expect(new Set(provider.entries.map((entry) => entry.id)).size).toBe(names.length);
+    });
+
+    it('removes the right name by id after a game reordered the players', () => {
+      const { provider } = roster('Ann', 'Ben', 'Cid', 'Dan');
+      provider.players.reverse();
+      provider.removeEntry(idOf(provider, 'Cid') ?? -1);
+      expect(provider.entries.map((entry) => entry.name)).toEqual(['Dan', 'Ben', 'Ann']);
+      expect([...provider.players].sort()).toEqual(['Ann', 'Ben', 'Dan']);
+    });
+
+    it('tells apart two players of the same name', () => {
+      const { provider } = roster('Ann', 'Ann');
+      const [newer, older] = provider.entries;
+      provider.removeEntry(older?.id ?? -1);
+      expect(provider.entries).toEqual([newer]);
+      expect(provider.players).toEqual(['Ann']);
+    });
+
+    it('starts empty again on reset, and hands out a new array on every change', () => {
+      const { provider } = roster('Ann');
+      const before = provider.entries;
+      provider.resetPlayers();
+      expect(provider.entries).toEqual([]);
+      expect(before).toHaveLength(1);
+    });
+  });
 });

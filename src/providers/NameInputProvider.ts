@@ -1,26 +1,59 @@
 import { shuffleInPlace } from '../models/mathUtil';
 import { ChangeNotifier } from './ChangeNotifier';
 
+/** One name of the roster as the editor shows it; the id stays with the name while others come and go. */
+export interface RosterEntry {
+  readonly id: number;
+  readonly name: string;
+}
+
 /** The player roster (newest first) and its split into two teams. Nothing of it is stored. */
 export class NameInputProvider extends ChangeNotifier {
   players: string[] = [];
   firstTeam: string[] = [];
   secondTeam: string[] = [];
+  /**
+   * The roster in the order it was typed, newest first, each name with a stable id. A new array
+   * after every change. `players` holds the same names, though a game may reorder them.
+   */
+  entries: readonly RosterEntry[] = [];
+  private _nextId = 0;
 
   addPlayer(name: string): void {
     this.players.splice(0, 0, name);
+    this.entries = [{ id: this._nextId++, name }, ...this.entries];
     this.splitInTeams();
   }
 
   removePlayer(index: number): void {
     // A position outside the roster changes nothing but still re-splits, like any removal.
-    if (index >= 0 && index < this.players.length) this.players.splice(index, 1);
+    const name = this.players[index];
+    if (name !== undefined) {
+      this.players.splice(index, 1);
+      this._dropEntry(this.entries.findIndex((entry) => entry.name === name));
+    }
+    this.splitInTeams();
+  }
+
+  /** Removes the entry with this id, and its name from the players. */
+  removeEntry(id: number): void {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    const entry = this.entries[index];
+    if (entry === undefined) return;
+    this._dropEntry(index);
+    const player = this.players.indexOf(entry.name);
+    if (player !== -1) this.players.splice(player, 1);
     this.splitInTeams();
   }
 
   resetPlayers(): void {
     this.players = [];
+    this.entries = [];
     this.splitInTeams();
+  }
+
+  private _dropEntry(index: number): void {
+    if (index !== -1) this.entries = this.entries.filter((_, i) => i !== index);
   }
 
   splitInTeams(): void {

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RosterEntry } from '../../providers/NameInputProvider';
 import { type ChipOffset, placeNameChips } from './nameChipLayout';
 import { SNameLabel } from './SNameLabel';
 import './NameChips.css';
 
-/** One chip: its name and an identity that stays with it while other chips come and go. */
-export interface NameChipEntry {
-  readonly key: number;
-  readonly name: string;
-}
-
 export interface NameChipAreaProps {
   /** In roster order, newest first. */
-  entries: readonly NameChipEntry[];
+  entries: readonly RosterEntry[];
   onDelete: (index: number) => void;
   deleteLabel: string;
 }
@@ -62,7 +57,7 @@ export function NameChipArea({ entries, onDelete, deleteLabel }: NameChipAreaPro
     if (area === null) return;
     const current = latestEntries.current;
     const sizes = current.map((entry) => {
-      const rect = chipRefs.current.get(entry.key)?.getBoundingClientRect();
+      const rect = chipRefs.current.get(entry.id)?.getBoundingClientRect();
       return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
     });
     const placement = placeNameChips(sizes, area.clientWidth, heightRef.current);
@@ -73,13 +68,11 @@ export function NameChipArea({ entries, onDelete, deleteLabel }: NameChipAreaPro
       const same =
         previous.size === current.length &&
         current.every((entry, i) => {
-          const before = previous.get(entry.key);
+          const before = previous.get(entry.id);
           const after = placement.offsets[i] ?? origin;
           return before !== undefined && before.x === after.x && before.y === after.y;
         });
-      return same
-        ? previous
-        : new Map(current.map((entry, i) => [entry.key, placement.offsets[i] ?? origin]));
+      return same ? previous : new Map(current.map((entry, i) => [entry.id, placement.offsets[i] ?? origin]));
     });
     setPlacedOnce(true);
   }, []);
@@ -123,11 +116,11 @@ export function NameChipArea({ entries, onDelete, deleteLabel }: NameChipAreaPro
       style={{ height: areaHeight }}
     >
       {entries.map((entry, index) => {
-        const offset = offsets.get(entry.key) ?? origin;
+        const offset = offsets.get(entry.id) ?? origin;
         return (
           <li
-            key={entry.key}
-            ref={chipRef(entry.key)}
+            key={entry.id}
+            ref={chipRef(entry.id)}
             className="name-chip"
             data-x={offset.x}
             data-y={offset.y}

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useReducer, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { useAppState } from '../../state/AppStateContext';
@@ -10,7 +10,7 @@ import { STextButton17 } from '../../ui_components/buttons/STextButton17';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
 import { STitle6 } from '../../ui_components/widgets/STitle6';
 import { ScreenFrame } from '../ScreenFrame';
-import { NameChipArea, type NameChipEntry } from './NameChipArea';
+import { NameChipArea } from './NameChipArea';
 import { isBlankName, limitCharacters } from './nameText';
 import './RosterInput.css';
 
@@ -41,26 +41,17 @@ export function RosterInput({
   const l10n = useL10n();
   const navigator = useNavigator();
   const roster = useAppState().nameInputProvider;
-  const nextKey = useRef(0);
-  const newKey = () => nextKey.current++;
-  // The roster outlives the screen: names of an earlier visit come back, newest first.
-  const [entries, setEntries] = useState<NameChipEntry[]>(() =>
-    roster.players.map((name) => ({ key: newKey(), name })),
-  );
+  // The roster notifies only when its teams change, so each edit here redraws the screen itself.
+  // It outlives the screen: names of an earlier visit come back, newest first.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [text, setText] = useState('');
-  const isShort = entries.length < minimumPlayers;
+  const isShort = roster.entries.length < minimumPlayers;
   const fieldRef = useRef<HTMLInputElement>(null);
 
   const addName = (name: string) => {
     if (isBlankName(name)) return;
     roster.addPlayer(name);
-    const key = newKey();
-    setEntries((current) =>
-      roster.players.map((player, i) => ({
-        key: i === 0 ? key : (current[i - 1]?.key ?? newKey()),
-        name: player,
-      })),
-    );
+    redraw();
     setText('');
   };
 
@@ -71,16 +62,14 @@ export function RosterInput({
   };
 
   const didPressDeleteButton = (index: number) => {
-    roster.removePlayer(index);
-    setEntries((current) => {
-      const kept = current.filter((_, i) => i !== index);
-      return roster.players.map((name, i) => ({ key: kept[i]?.key ?? newKey(), name }));
-    });
+    const entry = roster.entries[index];
+    if (entry !== undefined) roster.removeEntry(entry.id);
+    redraw();
   };
 
   const didPressResetButton = () => {
     roster.resetPlayers();
-    setEntries([]);
+    redraw();
   };
 
   const didPressContinueButton = () => {
@@ -178,7 +167,7 @@ export function RosterInput({
         {isShort && shortNotice !== undefined && <div className="name-input-notice">{shortNotice}</div>}
         <div className="name-input-chips">
           <NameChipArea
-            entries={entries}
+            entries={roster.entries}
             onDelete={didPressDeleteButton}
             deleteLabel={l10n.a11yRemovePlayer}
           />
