@@ -5,7 +5,7 @@ import { usePressable } from './usePressable';
 import './SInformationIconButton.css';
 
 export interface SInformationIconButtonProps {
-  onTap?: () => void;
+  onTap?: (() => void) | undefined;
   /** Accessible name, such as what the information is about. */
   label: string;
   className?: string;

@@ -12,7 +12,7 @@ export interface SPrimaryButtonProps {
   color: number;
   isDisabled?: boolean;
   /** Runs on a tap while disabled, to explain why the button is off. */
-  onDisabledTap?: () => void;
+  onDisabledTap?: (() => void) | undefined;
   pressedOpacity?: number;
   disabledOpacity?: number;
   durationMs?: number;

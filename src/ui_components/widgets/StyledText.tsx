@@ -31,8 +31,8 @@ export function textStyleCss(textStyle: TextStyle): CSSProperties {
 interface StyledTextProps extends TextElementProps {
   textStyle: TextStyle;
   color: number;
-  textAlign?: TextAlign;
-  decoration?: TextDecoration;
+  textAlign?: TextAlign | undefined;
+  decoration?: TextDecoration | undefined;
   /** Keeps the text on one line and cuts what does not fit with an ellipsis. */
   ellipsis?: boolean;
 }
