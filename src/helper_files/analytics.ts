@@ -10,13 +10,21 @@ export enum RoundEvent {
   resumed,
   ended,
 }
-const roundEventTexts = ['round_started', 'round_paused', 'round_resumed', 'round_ended'];
+const roundEventTexts: Record<RoundEvent, string> = {
+  [RoundEvent.started]: 'round_started',
+  [RoundEvent.paused]: 'round_paused',
+  [RoundEvent.resumed]: 'round_resumed',
+  [RoundEvent.ended]: 'round_ended',
+};
 
 export enum GameEvent {
   started,
   quited,
 }
-const gameEventTexts = ['_started', '_quited'];
+const gameEventTexts: Record<GameEvent, string> = {
+  [GameEvent.started]: '_started',
+  [GameEvent.quited]: '_quited',
+};
 
 export enum SoundToggleLocations {
   settings,
@@ -26,19 +34,32 @@ export enum LightToggleLocations {
   settings,
   themeSelectionWarning,
 }
-const toggleLocationTexts = ['settings', 'theme_selection_warning'];
+const soundLocationTexts: Record<SoundToggleLocations, string> = {
+  [SoundToggleLocations.settings]: 'settings',
+  [SoundToggleLocations.themeSelectionWarning]: 'theme_selection_warning',
+};
+const lightLocationTexts: Record<LightToggleLocations, string> = {
+  [LightToggleLocations.settings]: 'settings',
+  [LightToggleLocations.themeSelectionWarning]: 'theme_selection_warning',
+};
 
 export enum ShareButtonLocations {
   homeScreen,
   settingsScreen,
 }
-const shareLocationTexts = ['home_screen', 'settings_screen'];
+const shareLocationTexts: Record<ShareButtonLocations, string> = {
+  [ShareButtonLocations.homeScreen]: 'home_screen',
+  [ShareButtonLocations.settingsScreen]: 'settings_screen',
+};
 
 export enum DownloadLazuroButtonLocations {
   lazuroPromotionScreen,
   settingsScreen,
 }
-const downloadLocationTexts = ['lazuro_promotion_screen', 'settings_screen'];
+const downloadLocationTexts: Record<DownloadLazuroButtonLocations, string> = {
+  [DownloadLazuroButtonLocations.lazuroPromotionScreen]: 'lazuro_promotion_screen',
+  [DownloadLazuroButtonLocations.settingsScreen]: 'settings_screen',
+};
 
 const gameModeTexts: Record<GameMode, string> = {
   [GameMode.mostLikely]: 'most_likely',
@@ -46,10 +67,6 @@ const gameModeTexts: Record<GameMode, string> = {
   [GameMode.partyMode]: 'party_mode',
   [GameMode.teamMode]: 'teams',
 };
-
-export function analyticsGameModeText(mode: GameMode): string {
-  return gameModeTexts[mode];
-}
 
 const onOff = (value: boolean): string => (value ? 'on' : 'off');
 
@@ -104,7 +121,7 @@ export async function logRoundEvent(
   roundEvent: RoundEvent,
 ): Promise<void> {
   banner('logging round event');
-  await send(roundEventTexts[roundEvent] as string, {
+  await send(roundEventTexts[roundEvent], {
     number_of_rounds_this_game: gameProvider.numberOfRoundsThisGame,
     round_duration: gameLoopProvider.totalSeconds,
     game_mode: gameModeTexts[gameProvider.gameMode],
@@ -183,24 +200,24 @@ export async function logLanguageChangeEvent(
 
 export async function logSoundToggleEvent(location: SoundToggleLocations): Promise<void> {
   banner('logging sound toggle event');
-  await send('sound_toggled', { location: toggleLocationTexts[location] as string });
+  await send('sound_toggled', { location: soundLocationTexts[location] });
 }
 
 export async function logLightToggleEvent(location: LightToggleLocations): Promise<void> {
   banner('logging light toggle event');
-  await send('lights_toggled', { location: toggleLocationTexts[location] as string });
+  await send('lights_toggled', { location: lightLocationTexts[location] });
 }
 
 export async function logShareButtonPressedEvent(location: ShareButtonLocations): Promise<void> {
   banner('logging share button pressed event');
-  await send('share_button_pressed', { location: shareLocationTexts[location] as string });
+  await send('share_button_pressed', { location: shareLocationTexts[location] });
 }
 
 export async function logDownloadLazuroButtonPressedEvent(
   location: DownloadLazuroButtonLocations,
 ): Promise<void> {
   banner('logging download lazuro button pressed event');
-  await send('download_lazuro_button_pressed', { location: downloadLocationTexts[location] as string });
+  await send('download_lazuro_button_pressed', { location: downloadLocationTexts[location] });
 }
 
 export async function logSupportButtonPressedEvent(): Promise<void> {
