@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from './mathUtil';
+import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 
 /** The easing curves that speed the bomb up, by name. */
 export enum BombTimingFunction {

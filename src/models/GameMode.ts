@@ -5,7 +5,3 @@ export enum GameMode {
   partyMode,
   teamMode,
 }
-
-export function gameModeText(mode: GameMode): string {
-  return `GameMode.${GameMode[mode]}`;
-}

@@ -1,6 +1,4 @@
 import { ChallengeType } from './ChallengeType';
-import { GameMode } from './GameMode';
-import { QuestionTheme } from './QuestionTheme';
 import {
   ContentFormatError,
   readDigits,
@@ -9,7 +7,9 @@ import {
   requireString,
   sharesTheme,
   themesFromDigits,
-} from './themeDigits';
+} from './contentReaders';
+import { GameMode } from './GameMode';
+import { QuestionTheme } from './QuestionTheme';
 
 const challengeTypes: Record<string, ChallengeType> = {
   drink: ChallengeType.drink,

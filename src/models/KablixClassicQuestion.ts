@@ -1,5 +1,3 @@
-import { QuestionTheme } from './QuestionTheme';
-import { QuestionType } from './QuestionType';
 import {
   readDigits,
   recordArray,
@@ -7,7 +5,9 @@ import {
   requireString,
   sharesTheme,
   themesFromDigits,
-} from './themeDigits';
+} from './contentReaders';
+import { QuestionTheme } from './QuestionTheme';
+import { QuestionType } from './QuestionType';
 
 function questionTypeFromName(name: string): QuestionType {
   if (name === 'categories') return QuestionType.categories;

@@ -1,4 +1,3 @@
-import { QuestionTheme } from './QuestionTheme';
 import {
   readDigits,
   recordArray,
@@ -6,7 +5,8 @@ import {
   sharesTheme,
   textForm,
   themesFromDigits,
-} from './themeDigits';
+} from './contentReaders';
+import { QuestionTheme } from './QuestionTheme';
 
 /** One word to describe in team mode. */
 export class KablixTeamQuestion {

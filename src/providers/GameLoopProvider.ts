@@ -3,8 +3,9 @@ import {
   evaluateTimingFunction,
   intervalForEasedValue,
 } from '../models/BombTimingFunction';
+import { colorText } from '../models/colorText';
 import { GameMode } from '../models/GameMode';
-import { colorText, randomInt } from '../models/mathUtil';
+import { randomInt } from '../models/random';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import type { AudioPlayer } from '../platform/AudioPlayer';
 import type { Haptics } from '../platform/Haptics';

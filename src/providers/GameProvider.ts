@@ -1,9 +1,9 @@
 import { logTutorialDismissedEvent } from '../helper_files/analytics';
 import { GameMode } from '../models/GameMode';
-import { roundHalfAwayFromZero } from '../models/mathUtil';
 import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
 import type { RangeValues } from '../models/RangeValues';
+import { roundHalfAwayFromZero } from '../models/roundHalfAwayFromZero';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type PreferenceKey, preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';

@@ -1,4 +1,4 @@
-import { shuffleInPlace } from '../models/mathUtil';
+import { shuffleInPlace } from '../models/random';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** One name of the roster as the editor shows it; the id stays with the name while others come and go. */

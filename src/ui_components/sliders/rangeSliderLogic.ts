@@ -4,7 +4,7 @@
  * taken.
  */
 
-import { roundHalfAwayFromZero } from '../../models/mathUtil';
+import { roundHalfAwayFromZero } from '../../models/roundHalfAwayFromZero';
 
 /** The two ends of a range; positions (0 to 1) or values, as each function says. */
 export interface RangePair {
@@ -33,8 +33,6 @@ export const TRACK_HEIGHT = 12;
 export const TICK_SIZE = 4;
 /** How far from a thumb's centre a touch still grabs it: half of the larger of the thumb and 48. */
 export const TOUCH_RADIUS = Math.max(THUMB_SIZE, 48) / 2;
-/** Every accepted move glides for this long, whatever its length. */
-export const GLIDE_MS = 200;
 
 export function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));
