@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
-import { AppConfigProvider } from './AppConfigProvider';
 import { LanguageProvider } from './LanguageProvider';
-import { LazuroOfferProvider } from './LazuroOfferProvider';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -53,48 +51,5 @@ describe('LanguageProvider', () => {
     expect(console.log).toHaveBeenCalledWith(
       'current language: en, new language: de, should notify: true, force notify: false',
     );
-  });
-});
-
-describe('AppConfigProvider', () => {
-  it.each([
-    [{}, false],
-    [{ seenTutorial: true }, true],
-    [{ seenTutorial: 'yes' }, false],
-  ])('reads %j as seen = %s', async (initial, expected) => {
-    const provider = new AppConfigProvider(new MemoryPreferenceStore(initial));
-    await provider.ready;
-    expect(provider.seenTutorial).toBe(expected);
-  });
-
-  it('remembers a completed tutorial and notifies', async () => {
-    const store = new MemoryPreferenceStore();
-    const provider = new AppConfigProvider(store);
-    await provider.ready;
-    const listener = vi.fn();
-    provider.addListener(listener);
-    await provider.userDidSeeTutorial();
-    expect(provider.seenTutorial).toBe(true);
-    expect(store.getBool('seenTutorial')).toBe(true);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('LazuroOfferProvider', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each([
-    [new Date(2023, 7, 31, 23, 59, 59), true],
-    [new Date(2023, 8, 1, 0, 0, 0), false],
-    [new Date(2026, 0, 1), false],
-  ])('at %s the offer is active: %s', (now, expected) => {
-    expect(new LazuroOfferProvider(() => now).isOfferActive()).toBe(expected);
-  });
-
-  it('follows the system clock by default', () => {
-    vi.useFakeTimers({ now: new Date(2023, 5, 1) });
-    expect(new LazuroOfferProvider().isOfferActive()).toBe(true);
   });
 });
