@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChallengeType } from '../models/ChallengeType';
 import { GameMode } from '../models/GameMode';
-import { QuestionTheme as T } from '../models/QuestionTheme';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { GameProvider } from './GameProvider';
 import { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';
@@ -284,19 +282,37 @@ describe('dare selection', () => {
       { challenges: dares },
       { isThematicChallengesActive: true, isFlirtySelected: true, isExtremeSelected: true },
     );
-    expect(provider.challengeThemeWeights.filter((t) => t === T.flirty)).toHaveLength(3);
-    expect(provider.challengeThemeWeights).toHaveLength(1 + 3 + 1);
-    expect([...provider.challengeTypeWeights].sort()).toEqual(
-      [
-        ChallengeType.drink,
-        ChallengeType.drink,
-        ChallengeType.drink,
-        ChallengeType.dare,
-        ChallengeType.dare,
-        ChallengeType.truth,
-        ChallengeType.truth,
-      ].sort(),
+    // A pool deep enough that no pick runs out: 35 picks are five type cycles and seven theme cycles.
+    const themes = [
+      ['casual', '1'],
+      ['flirty', '3'],
+      ['edgy', '5'],
+    ];
+    const deep: [string, string, string][] = themes.flatMap(([theme, digit]) =>
+      ['drink', 'dare', 'truth'].flatMap((type) =>
+        Array.from({ length: 35 }, (_, i): [string, string, string] => [
+          `${theme} ${type} ${i}`,
+          digit ?? '',
+          type,
+        ]),
+      ),
     );
+    const weighted = await setUp(
+      { challenges: deep },
+      { isThematicChallengesActive: true, isFlirtySelected: true, isExtremeSelected: true },
+    );
+    const counts = new Map<string, number>();
+    for (const text of draw(weighted.provider, 35)) {
+      for (const part of text.split(' ').slice(0, 2)) counts.set(part, (counts.get(part) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(counts)).toEqual({
+      drink: 15,
+      dare: 10,
+      truth: 10,
+      casual: 7,
+      flirty: 21,
+      edgy: 7,
+    });
     // Only casual dares exist: every pick ends on one, resetting the others as they run out.
     const shown = draw(provider, 12);
     for (const text of shown)

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { argbToCss, colors } from '../../constants/colors';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { RecordingHaptics } from '../../platform/Haptics';
 import { ServicesContext } from '../../state/ServicesContext';
@@ -50,10 +51,10 @@ describe('SSettingsButtonWithSwitch', () => {
     const row = view.container.querySelector<HTMLElement>('.s-settings-switch-row');
     const content = view.container.querySelector<HTMLElement>('.s-settings-button__content');
     const hit = screen.getByRole('switch', { name: 'Sound Effects' });
-    expect(row?.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(row?.style.backgroundColor).toBe(argbToCss(colors.transparent));
 
     fireEvent.pointerDown(hit, { pointerType: 'touch' });
-    expect(row?.style.backgroundColor).toBe('rgba(5, 6, 16, 0.059)');
+    expect(row?.style.backgroundColor).toBe(argbToCss(colors.ink06));
     expect(content?.style.transform).toBe('scale(0.98)');
     expect(haptics.pulses).toEqual(['mediumImpact']);
 
