@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { easeInOutCurve, easeOutCubicCurve } from './curves';
+import { cssEasing, cubicBezier, curves, easeInOutCurve, easeOutCubicCurve } from './curves';
 
 describe('curves', () => {
   it.each([
@@ -20,5 +20,22 @@ describe('curves', () => {
 
   it('eases out fast at the start', () => {
     expect(easeOutCubicCurve(0.25)).toBeGreaterThan(0.5);
+  });
+});
+
+describe('the curve table', () => {
+  it.each([
+    ['easeOutCubic', 0.5, 0.8, 1],
+    ['easeOut', 0.5, 0.5, 1],
+    ['easeInOut', 0.2, 0, 0.2],
+    ['fastOutSlowIn', 0.5, 0.6, 1],
+  ] as const)('%s at %s lies between %s and %s', (name, t, low, high) => {
+    const value = cubicBezier(curves[name])(t);
+    expect(value).toBeGreaterThan(low);
+    expect(value).toBeLessThan(high);
+  });
+
+  it('writes a curve as CSS reads it', () => {
+    expect(cssEasing('easeInOut')).toBe('cubic-bezier(0.42, 0, 0.58, 1)');
   });
 });

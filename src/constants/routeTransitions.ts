@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../navigation/routes';
-import { easeInOutCss, easeOutCubicCss } from './curves';
+import { cssEasing } from './curves';
 
 /** How a route enters and leaves. */
 export interface RouteTransition {
@@ -10,10 +10,6 @@ export interface RouteTransition {
   /** Keyframes from hidden to shown; leaving plays them backwards along the same curve. */
   keyframes: Keyframe[];
 }
-
-export const easeOutCubic = easeOutCubicCss;
-export const easeInOut = easeInOutCss;
-export const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 export const fadeInTransition: RouteTransition = {
   enterMs: 300,
@@ -25,7 +21,7 @@ export const fadeInTransition: RouteTransition = {
 export const fromBottomTransition: RouteTransition = {
   enterMs: 500,
   leaveMs: 300,
-  easing: easeOutCubic,
+  easing: cssEasing('easeOutCubic'),
   keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
 };
 

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, colors } from '../../constants/colors';
+import { cssEasing } from '../../constants/curves';
 
 /** The curve of every press animation. */
-export const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+export const EASE_OUT_CUBIC = cssEasing('easeOutCubic');
 
 export type PressHaptic = 'selectionClick' | 'lightImpact' | 'mediumImpact';
 

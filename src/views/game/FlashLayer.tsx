@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { easeInOut } from '../../constants/routeTransitions';
+import { cssEasing } from '../../constants/curves';
 import { useReducedMotion } from '../../ui_components/widgets/useReducedMotion';
 import './FlashLayer.css';
 
@@ -78,7 +78,7 @@ export function FlashLayer({ opacity, durationMs, onStepEnd }: FlashLayerProps) 
     const previous = animation.current;
     animation.current =
       typeof element.animate === 'function'
-        ? element.animate([{ opacity: from }, { opacity: to }], { duration, easing: easeInOut })
+        ? element.animate([{ opacity: from }, { opacity: to }], { duration, easing: cssEasing('easeInOut') })
         : null;
     if (previous) stopAnimation(previous);
     stepRunning.current = true;
