@@ -24,9 +24,11 @@ import { createWebShareService } from './platform/web/webShare';
 import { createWebWakeLock } from './platform/web/webWakeLock';
 import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { applyDesignTokens } from './styles/applyDesignTokens';
 
 /** The start-up sequence: every step finishes before the next, except switching analytics on. */
 async function main(): Promise<void> {
+  applyDesignTokens(document.documentElement);
   const store = await openWebPreferenceStore();
 
   const sink = createAnalyticsSink(buildSettings);

@@ -9,6 +9,8 @@ export const colors = {
   yellow: 0xffffc800,
   orange: 0xffff7300,
   ink: 0xff050610,
+  /** The ink at no alpha, where a gradient starts from nothing. */
+  ink00: 0x00050610,
   ink06: 0x0f050610,
   ink12: 0x1e050610,
   ink16: 0x28050610,
@@ -16,13 +18,18 @@ export const colors = {
   ink48: 0x7a050610,
   ink80: 0xcc050610,
   white: 0xffffffff,
+  offWhite: 0xfffafafa,
   white06: 0x0fffffff,
   white16: 0x28ffffff,
   white24: 0x3dffffff,
   white32: 0x51ffffff,
   white48: 0x7affffff,
+  white60: 0x99ffffff,
   white80: 0xccffffff,
   transparent: 0x00000000,
+  /** Drop shadows. */
+  black14: 0x24000000,
+  black20: 0x33000000,
   /** Team chips, at rest and under the finger. */
   chipGrey: 0xfff0f0f0,
   chipGreyCarried: 0xffdcdcdc,

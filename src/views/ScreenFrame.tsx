@@ -19,7 +19,7 @@ interface ScreenFrameProps {
 
 /**
  * The look every full screen shares: purple with a darkening gradient, a 60-high top bar and the
- * content at most 492 wide, centred, clear of the notch and the home indicator.
+ * content at most the content width (--content-max-width), centred, clear of the notch and the home indicator.
  */
 export function ScreenFrame({
   leading,

@@ -1,0 +1,43 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { argbToCss, colors } from './colors';
+import { cssHexColor, designTokenVariables } from './designTokens';
+
+// Read from disk: the test runner hands stylesheets to tests as empty modules.
+const src = join(import.meta.dirname, '..');
+const filesOf = (pattern: RegExp) =>
+  Object.fromEntries(
+    readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => pattern.test(file) && !file.includes('.test.') && !file.startsWith('localization'))
+      .map((file) => [file, readFileSync(join(src, file), 'utf8')]),
+  );
+const styles = filesOf(/\.css$/);
+const sources = filesOf(/\.tsx?$/);
+
+const namesIn = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1] ?? '');
+
+describe('design tokens', () => {
+  it('define every CSS variable a stylesheet reads', () => {
+    const defined = new Set<string>(Object.keys(designTokenVariables()));
+    for (const text of Object.values(styles))
+      for (const name of namesIn(text, /(--[\w-]+)\s*:/g)) defined.add(name);
+    // Variables a component sets on an element's style.
+    for (const text of Object.values(sources))
+      for (const name of namesIn(text, /'(--[\w-]+)'/g)) defined.add(name);
+    const missing = Object.entries(styles).flatMap(([file, text]) =>
+      namesIn(text, /var\(\s*(--[\w-]+)/g)
+        .filter((name) => !defined.has(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(Object.entries(colors))('draw %s the same in stylesheets as in inline styles', (_name, argb) => {
+    const hex = cssHexColor(argb).slice(1);
+    const [red, green, blue, alpha = 255] = (hex.match(/../g) ?? []).map((pair) => Number.parseInt(pair, 16));
+    expect(`rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`).toBe(
+      argbToCss(argb),
+    );
+  });
+});
