@@ -16,7 +16,7 @@ export function ExplanationBottomSheet({ title, text, onClose }: ExplanationBott
   const l10n = useL10n();
   return (
     <div className="sheet-content">
-      <div className="sheet-column">
+      <div className="sheet-column sheet-column-spaced">
         <STitle4 as="h2" text={title} color={0xffffffff} textAlign="center" />
         <SBody1 as="p" text={text} color={0xccffffff} textAlign="center" />
         <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>

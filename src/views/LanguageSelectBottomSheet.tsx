@@ -45,7 +45,7 @@ export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) 
 
   return (
     <div className="sheet-content">
-      <div className="sheet-column">
+      <div className="sheet-column sheet-column-spaced">
         <STitle4 as="h2" text={l10n.changeLanguageTitle} color={0xffffffff} />
         <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={0xccffffff} textAlign="center" />
         <div className="language-sheet-toggles">

@@ -5,7 +5,7 @@ import { useL10n } from '../../state/L10nContext';
 import { SPrimaryButton } from '../../ui_components/buttons/SPrimaryButton';
 import { STitle4 } from '../../ui_components/widgets/STitle4';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
-import './PauseBottomSheet.css';
+import '../sheetContent.css';
 
 interface PauseBottomSheetProps {
   /** Dismisses the sheet; the game screen resumes the round once it is gone. */
@@ -35,8 +35,8 @@ export function PauseBottomSheet({ onClose, onQuit }: PauseBottomSheetProps) {
   };
 
   return (
-    <div className="pause-sheet">
-      <div className="pause-sheet-column">
+    <div className="sheet-content">
+      <div className="sheet-column">
         <STitle4 as="h2" text={l10n.areYouSureQuit} color={colors.white} textAlign="center" />
         <SPrimaryButton color={colors.white06} onTap={didPressHomeButton} style={{ marginTop: 32 }}>
           <STitle5 text={l10n.yesQuit} color={colors.white48} textAlign="center" />

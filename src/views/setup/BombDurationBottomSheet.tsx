@@ -8,7 +8,8 @@ import { bombDurationScale, type RangePair } from '../../ui_components/sliders/r
 import { SBody1 } from '../../ui_components/widgets/SBody1';
 import { STitle4 } from '../../ui_components/widgets/STitle4';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
-import './setupSheets.css';
+import '../sheetContent.css';
+import './BombDurationBottomSheet.css';
 
 /**
  * The sheet with the bomb timer's range slider. Every change is stored at once; continue reports
@@ -34,8 +35,8 @@ export function BombDurationBottomSheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <div className="setup-sheet">
-      <div className="setup-sheet__column">
+    <div className="sheet-content">
+      <div className="sheet-column">
         <STitle4 as="h2" text={l10n.changeBombDurationTitle} color={colors.white} textAlign="center" />
         <SBody1
           as="p"
@@ -44,7 +45,7 @@ export function BombDurationBottomSheet({ onClose }: { onClose: () => void }) {
           textAlign="center"
           style={{ marginTop: 16 }}
         />
-        <div className="setup-sheet__slider">
+        <div className="setup-sheet-slider">
           <CustomRangeSlider
             values={range}
             onChanged={onChangeBombDuration}

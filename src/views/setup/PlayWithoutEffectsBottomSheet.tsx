@@ -10,7 +10,7 @@ import { SPrimaryButton } from '../../ui_components/buttons/SPrimaryButton';
 import { SBody1 } from '../../ui_components/widgets/SBody1';
 import { STitle4 } from '../../ui_components/widgets/STitle4';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
-import './setupSheets.css';
+import '../sheetContent.css';
 
 export interface PlayWithoutEffectsBottomSheetProps {
   title: string;
@@ -48,8 +48,8 @@ export function PlayWithoutEffectsBottomSheet({
   };
 
   return (
-    <div className="setup-sheet">
-      <div className="setup-sheet__column">
+    <div className="sheet-content">
+      <div className="sheet-column">
         <STitle4 as="h2" text={title} color={colors.white} textAlign="center" />
         <SBody1 as="p" text={subtitle} color={colors.white80} textAlign="center" style={{ marginTop: 16 }} />
         <SPrimaryButton color={colors.white06} onTap={didPressLeaveOff} style={{ marginTop: 48 }}>
