@@ -35,11 +35,11 @@ export function SBombTimer({ onTap }: { onTap: () => void }) {
       className="s-category-row s-category-card"
       style={pressStyle(feedback, isPressed)}
     >
-      <VectorAnimation slot={AnimationPreloader.bombTimer} fit="contain" className="s-category-row__art" />
-      <span className="s-category-row__texts">
-        <span className="s-category-row__title-line">
+      <VectorAnimation slot={AnimationPreloader.bombTimer} fit="contain" className="s-category-row-art" />
+      <span className="s-category-row-texts">
+        <span className="s-category-row-title-line">
           <STitle6 id={titleId} text={l10n.bombTimerTitle} color={colors.ink} />
-          <span className="s-category-row__chip" data-testid="bomb-timer-range">
+          <span className="s-category-row-chip" data-testid="bomb-timer-range">
             <STitle7
               id={rangeId}
               text={bombRangeText(game.minimumSeconds, game.maximumSeconds)}

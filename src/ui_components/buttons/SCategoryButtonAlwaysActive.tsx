@@ -19,8 +19,8 @@ export function SCategoryButtonAlwaysActive({
 }: SCategoryButtonAlwaysActiveProps) {
   return (
     <div className="s-category-row">
-      <VectorAnimation slot={animation} fit="contain" className="s-category-row__art" />
-      <span className="s-category-row__texts">
+      <VectorAnimation slot={animation} fit="contain" className="s-category-row-art" />
+      <span className="s-category-row-texts">
         <STitle6 text={title} color={colors.ink} />
         <SBody2 text={subtitle} color={colors.ink48} style={{ marginTop: 12 }} />
       </span>

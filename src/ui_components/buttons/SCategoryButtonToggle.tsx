@@ -49,9 +49,9 @@ export function SCategoryButtonToggle({
       className="s-category-row"
       style={pressStyle(feedback, isPressed)}
     >
-      <VectorAnimation slot={animation} fit="contain" className="s-category-row__art" />
-      <span className="s-category-row__texts">
-        <span className="s-category-row__title-line">
+      <VectorAnimation slot={animation} fit="contain" className="s-category-row-art" />
+      <span className="s-category-row-texts">
+        <span className="s-category-row-title-line">
           <STitle6 id={titleId} text={title} color={colors.ink} />
           <SCustomSwitch value={isOn} activeColor={switchColor} />
         </span>

@@ -49,15 +49,15 @@ export function SExpandableInfoButton({
       className={classes.join(' ')}
       style={{ ...style, ...pressStyle(pressFeedback.expandableInfo, isPressed) }}
     >
-      <span className="s-expandable-info-button__row">
+      <span className="s-expandable-info-button-row">
         <STitle6 id={titleId} text={title} color={colors.ink} />
         <AssetIcon
           asset="assets/icons/plusIconDark.png"
           size={24}
           className={
             isExpanded
-              ? 's-expandable-info-button__icon s-expandable-info-button__icon--expanded'
-              : 's-expandable-info-button__icon'
+              ? 's-expandable-info-button-icon s-expandable-info-button-icon--expanded'
+              : 's-expandable-info-button-icon'
           }
         />
       </span>
@@ -66,7 +66,7 @@ export function SExpandableInfoButton({
           id={bodyId}
           text={body}
           color={colors.ink48}
-          className="s-expandable-info-button__body"
+          className="s-expandable-info-button-body"
           style={{ marginTop: 16 }}
         />
       ) : null}

@@ -23,7 +23,7 @@ export function SGameButton({ label, onTap, children, className, style }: SGameB
       className={className === undefined ? 's-game-button' : `s-game-button ${className}`}
       style={{ ...style, ...pressStyle(pressFeedback.game, isPressed) }}
     >
-      <span className="s-game-button__art">{children}</span>
+      <span className="s-game-button-art">{children}</span>
       <STitle7 text={label} color={colors.white} textAlign="center" />
     </button>
   );

@@ -34,9 +34,9 @@ export function SGameButtonLazuro({
       className={className === undefined ? 's-game-button-lazuro' : `s-game-button-lazuro ${className}`}
       style={style}
     >
-      <span className="s-game-button-lazuro__card" style={pressStyle(pressFeedback.game, isPressed)}>
-        <span className="s-game-button-lazuro__art">{children}</span>
-        <span className="s-game-button-lazuro__badge">
+      <span className="s-game-button-lazuro-card" style={pressStyle(pressFeedback.game, isPressed)}>
+        <span className="s-game-button-lazuro-art">{children}</span>
+        <span className="s-game-button-lazuro-badge">
           <STitle8 text={badge} color={colors.white} />
         </span>
       </span>

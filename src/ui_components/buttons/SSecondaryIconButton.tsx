@@ -43,7 +43,7 @@ export function SSecondaryIconButton({
         ...pressStyle(pressFeedback.secondaryIcon, isPressed, isDisabled ? disabledOpacity : undefined),
       }}
     >
-      <AssetIcon asset={icon} size={24} className="s-secondary-icon-button__icon" />
+      <AssetIcon asset={icon} size={24} className="s-secondary-icon-button-icon" />
       {label}
     </button>
   );

@@ -18,11 +18,11 @@ export function SSettingsButton({ title, icon, onTap }: SSettingsButtonProps) {
   const look = settingsRowStyles(isPressed);
   return (
     <button {...buttonProps} className="s-settings-button" style={look.row}>
-      <span className="s-settings-button__content" style={look.content}>
-        <span className="s-settings-button__tile">
+      <span className="s-settings-button-content" style={look.content}>
+        <span className="s-settings-button-tile">
           <AssetIcon asset={icon} size={24} />
         </span>
-        <STitle7 text={title} color={colors.ink} className="s-settings-button__title" />
+        <STitle7 text={title} color={colors.ink} className="s-settings-button-title" />
         <AssetIcon asset="assets/icons/forwardArrowPurpleIcon.png" size={24} />
       </span>
     </button>

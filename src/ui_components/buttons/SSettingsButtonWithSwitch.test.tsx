@@ -49,7 +49,7 @@ describe('SSettingsButtonWithSwitch', () => {
   it('darkens the row and shrinks its content while held, with a medium haptic', () => {
     const { haptics, view } = renderRow(true);
     const row = view.container.querySelector<HTMLElement>('.s-settings-switch-row');
-    const content = view.container.querySelector<HTMLElement>('.s-settings-button__content');
+    const content = view.container.querySelector<HTMLElement>('.s-settings-button-content');
     const hit = screen.getByRole('switch', { name: 'Sound Effects' });
     expect(row?.style.backgroundColor).toBe(argbToCss(colors.transparent));
 

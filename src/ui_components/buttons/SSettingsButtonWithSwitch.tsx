@@ -36,22 +36,22 @@ export function SSettingsButtonWithSwitch({
   const look = settingsRowStyles(isPressed);
   return (
     <div className="s-settings-switch-row" style={look.row}>
-      <div className="s-settings-button__content" style={look.content}>
+      <div className="s-settings-button-content" style={look.content}>
         <button
           {...buttonProps}
           role="switch"
           aria-checked={value}
           aria-label={title}
-          className="s-settings-switch-row__switch"
+          className="s-settings-switch-row-switch"
         />
-        <span className="s-settings-button__tile s-settings-switch-row__picture">
+        <span className="s-settings-button-tile s-settings-switch-row-picture">
           <AssetIcon asset={icon} size={24} />
         </span>
-        <span className="s-settings-button__title s-settings-switch-row__picture" aria-hidden>
+        <span className="s-settings-button-title s-settings-switch-row-picture" aria-hidden>
           <STitle7 text={title} color={colors.ink} />
         </span>
-        <SInformationIconButton onTap={onInfoTap} label={infoLabel} className="s-settings-switch-row__info" />
-        <span className="s-settings-switch-row__picture">
+        <SInformationIconButton onTap={onInfoTap} label={infoLabel} className="s-settings-switch-row-info" />
+        <span className="s-settings-switch-row-picture">
           <SCustomSwitch value={value} activeColor={colors.purple} />
         </span>
       </div>

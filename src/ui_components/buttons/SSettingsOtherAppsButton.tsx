@@ -26,9 +26,9 @@ export function SSettingsOtherAppsButton({ name, label, onTap, logo }: SSettings
       className="s-settings-other-apps-button"
       style={pressStyle(pressFeedback.primary, isPressed)}
     >
-      <span className="s-settings-other-apps-button__logo">{logo}</span>
-      <STitle7 text={name} color={colors.ink} className="s-settings-other-apps-button__name" />
-      <span className="s-settings-other-apps-button__pill">
+      <span className="s-settings-other-apps-button-logo">{logo}</span>
+      <STitle7 text={name} color={colors.ink} className="s-settings-other-apps-button-name" />
+      <span className="s-settings-other-apps-button-pill">
         <STitle6 text={label} color={colors.white} />
       </span>
     </button>

@@ -33,9 +33,9 @@ export function SThemedDares() {
       className="s-category-row s-category-card"
       style={pressStyle(feedback, isPressed)}
     >
-      <VectorAnimation slot={AnimationPreloader.themedDares} fit="contain" className="s-category-row__art" />
-      <span className="s-category-row__texts">
-        <span className="s-category-row__title-line">
+      <VectorAnimation slot={AnimationPreloader.themedDares} fit="contain" className="s-category-row-art" />
+      <span className="s-category-row-texts">
+        <span className="s-category-row-title-line">
           <STitle6 id={titleId} text={l10n.themedDaresTitle} color={colors.ink} />
           <SCustomSwitch value={game.isThematicChallengesActive} activeColor={colors.yellow} />
         </span>

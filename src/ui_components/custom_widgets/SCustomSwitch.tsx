@@ -22,7 +22,7 @@ export function SCustomSwitch({ value, activeColor }: SCustomSwitchProps) {
       style={{ backgroundColor: argbToCss(value ? activeColor : colors.ink12) }}
     >
       <span
-        className="s-custom-switch__thumb"
+        className="s-custom-switch-thumb"
         style={{ transform: value ? `translateX(${THUMB_TRAVEL}px)` : 'none' }}
       />
     </span>

@@ -10,7 +10,7 @@ export function ShareCopiedToast({ visible, text }: { visible: boolean; text: st
   return (
     <div className="share-copied-toast" role="status" aria-live="polite">
       {visible && (
-        <span className="share-copied-toast__pill">
+        <span className="share-copied-toast-pill">
           <STitle7 text={text} color={colors.white} textAlign="center" />
         </span>
       )}
