@@ -73,6 +73,11 @@ export async function seedPreferences(page: Page, values: StoredPreferences): Pr
   );
 }
 
+/** A returning player's preferences, plus any given ones. */
+export async function seedReturningPlayer(page: Page, extra: StoredPreferences = {}): Promise<void> {
+  await seedPreferences(page, { ...returningPlayer, ...extra });
+}
+
 /** One preference as stored (a JSON text), or null. */
 export function storedPreference(page: Page, key: PreferenceKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), PREFERENCE_STORAGE_PREFIX + key);

@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, returningPlayer, seedPreferences, test } from './fixtures';
 
 // A round's first seconds in real time: the flash is drawn by the compositor, which no test clock drives.
 test.describe.configure({ timeout: 60_000 });
 
 async function startRound(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    for (const [key, value] of Object.entries({
-      hasTransitionedToQuillSharedPreferences: 'true',
-      seenTutorial: 'true',
-      dontShowPartyModeTutorialAgain: 'true',
-      isSoundActive: 'true',
-      isScreenFlickerActive: 'true',
-      minimumSeconds: '60',
-      maximumSeconds: '70',
-    }))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  await seedPreferences(page, {
+    ...returningPlayer,
+    dontShowPartyModeTutorialAgain: 'true',
+    isSoundActive: 'true',
+    isScreenFlickerActive: 'true',
+    minimumSeconds: '60',
+    maximumSeconds: '70',
   });
   await page.goto('./');
   await page.getByRole('button', { name: 'Party Mode', exact: true }).click();

@@ -3,9 +3,7 @@ import {
   type CapturedEvent,
   expect,
   flushAnalytics,
-  returningPlayer,
-  type StoredPreferences,
-  seedPreferences,
+  seedReturningPlayer,
   storedPreference,
   test,
 } from './fixtures';
@@ -19,9 +17,8 @@ const pink = 'rgb(255, 60, 155)';
 const yellow = 'rgb(255, 200, 0)';
 const questionColors = [purple, green, pink, yellow];
 
-/** Effects on, the Party Mode tutorial dismissed, and a bomb that always takes 5 seconds. */
-const returningPartyPlayer: StoredPreferences = {
-  ...returningPlayer,
+/** On top of a returning player: effects on, the Party Mode tutorial dismissed, and a bomb that always takes 5 seconds. */
+const returningPartyPlayer = {
   dontShowPartyModeTutorialAgain: 'true',
   isSoundActive: 'true',
   isScreenFlickerActive: 'true',
@@ -56,7 +53,7 @@ class RoundClock {
  * and stops the clock just before the start, so that the round moves only when the test says so.
  */
 async function startPartyRound(page: Page, options: { names?: string[]; seed?: number } = {}) {
-  await seedPreferences(page, returningPartyPlayer);
+  await seedReturningPlayer(page, returningPartyPlayer);
   await page.addInitScript((seed) => {
     // mulberry32: the same draws on every run, so a failure can be replayed.
     let state = seed >>> 0;

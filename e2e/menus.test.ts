@@ -3,9 +3,8 @@ import {
   type CapturedEvent,
   expect,
   flushAnalytics,
-  returningPlayer,
   type StoredPreferences,
-  seedPreferences,
+  seedReturningPlayer,
   storedPreference,
   test,
 } from './fixtures';
@@ -13,11 +12,7 @@ import {
 const shareText =
   'Download Kablix Party and start your party with a blast! Kablix Party is a hilarious party game to fire up every occasion with friends! Are you ready to boom your party? https://kablix.party/download';
 
-/** A returning player's preferences, plus any given ones (values as stored: JSON texts). */
-async function seed(page: Page, extra: StoredPreferences = {}): Promise<void> {
-  await seedPreferences(page, { ...returningPlayer, ...extra });
-}
-
+const seed = seedReturningPlayer;
 const stored = storedPreference;
 
 /** Records what the app asks the browser to open instead of opening it; `fail` makes it refuse. */

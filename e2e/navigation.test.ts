@@ -1,13 +1,5 @@
 import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
-import {
-  expect,
-  flushAnalytics,
-  returningPlayer,
-  type StoredPreferences,
-  seedPreferences,
-  storedPreference,
-  test,
-} from './fixtures';
+import { expect, flushAnalytics, seedReturningPlayer, storedPreference, test } from './fixtures';
 
 test.describe('first run and navigation', () => {
   test('welcome → tutorial → home, with no way back, and home first after a reload', async ({
@@ -111,9 +103,7 @@ test.describe('press feedback', () => {
 });
 
 test.describe('back over a sheet', () => {
-  const returning = async (page: import('@playwright/test').Page, extra: StoredPreferences = {}) => {
-    await seedPreferences(page, { ...returningPlayer, ...extra });
-  };
+  const returning = seedReturningPlayer;
   const topRoute = (page: import('@playwright/test').Page) => page.locator('.stack-route').last();
 
   test('closes the play-without-effects sheet and nothing else, and the sheet is named once', async ({

@@ -2,16 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   flushAnalytics,
-  returningPlayer,
   type StoredPreferences,
-  seedPreferences,
+  seedReturningPlayer,
   storedPreference,
   test,
 } from './fixtures';
 
 /** A returning player, with extra stored preferences (values are JSON texts). */
 async function seed(page: Page, extra: StoredPreferences = {}): Promise<void> {
-  await seedPreferences(page, { ...returningPlayer, ...extra });
+  await seedReturningPlayer(page, extra);
   await page.addInitScript(() => {
     // Every haptic pulse ends as a vibration pattern in the browser; keep them for the tests.
     const pulses: string[] = [];
