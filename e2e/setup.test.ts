@@ -44,7 +44,7 @@ const chips = (page: Page) => page.locator('.name-chip');
 /** The names on the chips, in order, exactly as drawn (spaces included). */
 const chipNames = (page: Page) =>
   chips(page).evaluateAll((items) =>
-    items.map((item) => item.querySelector('.s-name-label__name')?.textContent),
+    items.map((item) => item.querySelector('.s-name-label-name')?.textContent),
   );
 
 async function addByEnter(page: Page, ...names: string[]): Promise<void> {
@@ -121,7 +121,7 @@ test.describe('name input', () => {
   test('a chip shows a whole name of 20 wide letters, on a row of its own', async ({ page }) => {
     await openNameInput(page);
     await addByEnter(page, 'Al', 'WWWWWWWWWWWWWWWWWWWW');
-    const name = chips(page).first().locator('.s-name-label__name');
+    const name = chips(page).first().locator('.s-name-label-name');
     await expect(name).toHaveText('WWWWWWWWWWWWWWWWWWWW');
     // Nothing of it is hidden: the text fits its box, and the chip stays inside the area.
     const { clipped, inside } = await name.evaluate((element) => {
@@ -390,9 +390,9 @@ test.describe('play-without-effects sheet', () => {
 test.describe('bomb duration sheet', () => {
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Change the bomb duration!' });
   const thumb = (page: Page, which: 'start' | 'end') =>
-    page.locator(`.range-slider__thumb-slot[data-thumb="${which}"] [role="slider"]`);
+    page.locator(`.range-slider-thumb-slot[data-thumb="${which}"] [role="slider"]`);
   const label = (page: Page, which: 'start' | 'end') =>
-    page.locator(`.range-slider__thumb-slot[data-thumb="${which}"] .range-slider__label`);
+    page.locator(`.range-slider-thumb-slot[data-thumb="${which}"] .range-slider-label`);
   const chip = (page: Page) => page.getByTestId('bomb-timer-range');
 
   async function openSheet(page: Page, extra: StoredPreferences = {}): Promise<void> {
@@ -458,7 +458,7 @@ test.describe('bomb duration sheet', () => {
   test('the end thumb dragged to 120 passes 110, ticks twice and glides to each stop', async ({ page }) => {
     await openSheet(page);
     const before = await lightPulses(page);
-    const endSlot = page.locator('.range-slider__thumb-slot[data-thumb="end"]');
+    const endSlot = page.locator('.range-slider-thumb-slot[data-thumb="end"]');
     await expect(endSlot).toHaveCSS('transition-duration', '0.2s');
     await expect(endSlot).toHaveCSS('transition-timing-function', 'cubic-bezier(0.215, 0.61, 0.355, 1)');
     await drag(page, 7, 9);

@@ -177,12 +177,12 @@ export function CustomRangeSlider({
     return (
       <div
         key={which}
-        className="range-slider__thumb-slot"
+        className="range-slider-thumb-slot"
         data-thumb={which}
         data-position={position}
         style={{ transform: `translateX(${x}px)`, zIndex: which === upper ? 2 : 1 }}
       >
-        <span className="range-slider__label" aria-hidden>
+        <span className="range-slider-label" aria-hidden>
           {which === 'start' ? labels[0] : labels[1]}
         </span>
         <div
@@ -194,7 +194,7 @@ export function CustomRangeSlider({
           aria-valuenow={Math.round(value)}
           aria-valuetext={valueText?.(Math.round(value))}
           aria-orientation="horizontal"
-          className={`range-slider__thumb${overlapping && which === upper ? ' range-slider__thumb--outlined' : ''}`}
+          className={`range-slider-thumb${overlapping && which === upper ? ' range-slider-thumb--outlined' : ''}`}
           onKeyDown={onThumbKeyDown(which)}
         />
       </div>
@@ -211,9 +211,9 @@ export function CustomRangeSlider({
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div className="range-slider__track" style={{ left: track.left, width: track.width }} />
+      <div className="range-slider-track" style={{ left: track.left, width: track.width }} />
       <div
-        className="range-slider__active"
+        className="range-slider-active"
         style={{
           width: Math.max(track.width, 1),
           transform: `translateX(${startX}px) scaleX(${(endX - startX) / Math.max(track.width, 1)})`,
@@ -226,7 +226,7 @@ export function CustomRangeSlider({
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: the marks are a fixed row of stops.
             key={k}
-            className={`range-slider__tick${between ? ' range-slider__tick--active' : ''}`}
+            className={`range-slider-tick${between ? ' range-slider-tick--active' : ''}`}
             style={{ left: centre }}
           />
         );

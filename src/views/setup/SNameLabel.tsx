@@ -22,7 +22,7 @@ export function SNameLabel({ name, onDelete, deleteLabel }: SNameLabelProps) {
         text={name}
         textStyle={textStyles.sTitle6}
         color={colors.purple}
-        className="s-name-label__name"
+        className="s-name-label-name"
       />
       <SIconButton icon="assets/icons/deleteNameIcon.png" label={deleteLabel} onTap={onDelete} />
     </span>
