@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { argbToCss, colors } from '../constants/colors';
-import { randomInt } from '../models/mathUtil';
+import { randomInt } from '../models/random';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { SIconButton } from '../ui_components/buttons/SIconButton';

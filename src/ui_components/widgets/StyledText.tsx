@@ -10,7 +10,7 @@ export type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4';
 /** What every text element takes besides its text style. */
 export interface TextElementProps {
   text: string;
-  as?: TextTag;
+  as?: TextTag | undefined;
   id?: string;
   className?: string;
   /** Layout only (margins, width); the style's own properties win over it. */
