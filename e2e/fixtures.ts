@@ -78,6 +78,19 @@ export async function seedReturningPlayer(page: Page, extra: StoredPreferences =
   await seedPreferences(page, { ...returningPlayer, ...extra });
 }
 
+/** Replaces Math.random with a seeded mulberry32, so that the draws of a run can be replayed. */
+export async function seedMathRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
 /** One preference as stored (a JSON text), or null. */
 export function storedPreference(page: Page, key: PreferenceKey): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), PREFERENCE_STORAGE_PREFIX + key);

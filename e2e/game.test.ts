@@ -3,6 +3,7 @@ import {
   type CapturedEvent,
   expect,
   flushAnalytics,
+  seedMathRandom,
   seedReturningPlayer,
   storedPreference,
   test,
@@ -54,16 +55,7 @@ class RoundClock {
  */
 async function startPartyRound(page: Page, options: { names?: string[]; seed?: number } = {}) {
   await seedReturningPlayer(page, returningPartyPlayer);
-  await page.addInitScript((seed) => {
-    // mulberry32: the same draws on every run, so a failure can be replayed.
-    let state = seed >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) | 0;
-      let t = Math.imul(state ^ (state >>> 15), 1 | state);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, options.seed ?? 7);
+  await seedMathRandom(page, options.seed ?? 7);
   await page.clock.install();
   await page.goto('./');
   await page.getByRole('button', { name: 'Party Mode' }).click();

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+import {
+  type CapturedEvent,
+  expect,
+  flushAnalytics,
+  seedMathRandom,
+  seedReturningPlayer,
+  storedPreference,
+  test,
+} from './fixtures';
 
 // A Team Mode bomb lasts 60 to 149 seconds, each of them stepped on the page's clock.
 test.describe.configure({ timeout: 180_000 });
@@ -8,9 +16,7 @@ const purple = 'rgb(85, 40, 255)';
 const pink = 'rgb(255, 60, 155)';
 
 /** Effects on and the Team Mode tutorial dismissed. */
-const returningTeamPlayer: Record<string, string> = {
-  hasTransitionedToQuillSharedPreferences: 'true',
-  seenTutorial: 'true',
+const returningTeamPlayer = {
   dontShowTeamModeTutorialAgain: 'true',
   isSoundActive: 'true',
   isScreenFlickerActive: 'true',
@@ -39,21 +45,8 @@ class RoundClock {
  * when the test says so.
  */
 async function startTeamRound(page: Page, seed = 11): Promise<RoundClock> {
-  await page.addInitScript(
-    ({ values, seed }) => {
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      // mulberry32: the same draws on every run, so a failure can be replayed.
-      let state = seed >>> 0;
-      Math.random = () => {
-        state = (state + 0x6d2b79f5) | 0;
-        let t = Math.imul(state ^ (state >>> 15), 1 | state);
-        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    },
-    { values: returningTeamPlayer, seed },
-  );
+  await seedReturningPlayer(page, returningTeamPlayer);
+  await seedMathRandom(page, seed);
   await page.clock.install();
   await page.goto('./');
   await page.getByRole('button', { name: 'Team Mode', exact: true }).click();
@@ -215,7 +208,7 @@ test.describe('a Team Mode round', () => {
     await playUntilGameOver(page, round);
     // At least the 60 seconds of the shortest team bomb, after the countdown.
     expect(round.elapsed).toBeGreaterThan(63_000);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.numberOfRounds'))).toBe('1');
+    expect(await storedPreference(page, 'numberOfRounds')).toBe('1');
     await round.by(2000);
     await page.getByRole('button', { name: 'New Round' }).click();
     await expect(page.locator('[data-route="gameScreen"] .team-game-screen')).toBeVisible();
