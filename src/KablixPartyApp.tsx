@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { logScreenView } from './helper_files/analytics';
-import { lookupAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
+import { lookupAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { BackLayers } from './navigation/BackLayers';
 import type { BackHistory } from './navigation/backHistory';
 import { preloadScreens, type RouteName, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
-import { languageCodeOf } from './providers/LanguageProvider';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
 import { L10nContext } from './state/L10nContext';
@@ -65,7 +64,7 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
   const state = useAppState();
   const language = useListen(state.languageProvider);
   useListen(state.appConfigProvider);
-  const code = resolveSupportedLocale(languageCodeOf(language.locale ?? 'en'));
+  const code = shownLanguageOf(language.locale);
   const l10n = lookupAppLocalizations(code);
 
   useEffect(() => {

@@ -24,6 +24,15 @@ export function resolveSupportedLocale(code: string): SupportedLocale {
   return isSupportedLocale(code) ? code : 'de';
 }
 
+/**
+ * The language whose texts and content are shown for a selected locale ("pt_BR", "it", none):
+ * its two-letter code when there is a table for it, German for any other language, English
+ * when nothing is selected. Texts and content both go through here, so they always match.
+ */
+export function shownLanguageOf(locale: string | null): SupportedLocale {
+  return resolveSupportedLocale((locale ?? 'en').split(/[-_]/)[0] ?? '');
+}
+
 /** The text table for a language code; a language without a table of its own gets the German one. */
 export function lookupAppLocalizations(code: string): AppLocalizations {
   return tables[resolveSupportedLocale(code)];

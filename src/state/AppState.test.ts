@@ -71,6 +71,25 @@ describe('AppState', () => {
     expect(state.questionLoaderProvider.locale).toBe('en');
   });
 
+  it.each([
+    ['it', 'de'],
+    ['it-IT', 'de'],
+    ['pt_BR', 'pt'],
+    ['fr', 'fr'],
+    [null, 'en'],
+  ])('loads the content of %j in the language its texts are shown in (%s)', async (locale, shown) => {
+    const { state, reads } = appState(locale);
+    const loader = state.questionLoaderProvider;
+    await loader.ready;
+    expect(reads).toEqual([
+      `assets/questions/${shown}.json`,
+      `assets/challenges/${shown}_challenges.json`,
+      `assets/team_questions/${shown}.json`,
+    ]);
+    // The choice itself is kept as it was made.
+    expect(state.languageProvider.locale).toBe(locale ?? 'en');
+  });
+
   it('disposes every object it created and stops the wiring', async () => {
     const { state } = appState();
     const loop = state.gameLoopProvider;

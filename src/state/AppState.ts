@@ -1,3 +1,4 @@
+import { shownLanguageOf } from '../localization/lookupAppLocalizations';
 import type { AppServices } from '../platform/AppServices';
 import { AppConfigProvider } from '../providers/AppConfigProvider';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
@@ -64,11 +65,13 @@ export class AppState {
   get questionLoaderProvider(): KablixQuestionLoaderProvider {
     if (!this._loader) {
       const language = this.languageProvider;
+      // The content follows the texts: a phone in a language without content of its own plays
+      // in the language its texts fall back to.
       const loader = this._track(
-        new KablixQuestionLoaderProvider(language.locale ?? 'en', this._services.readAsset),
+        new KablixQuestionLoaderProvider(shownLanguageOf(language.locale), this._services.readAsset),
       );
       this._loader = loader;
-      const update = () => loader.update(language.locale ?? 'en', loader.locale);
+      const update = () => loader.update(shownLanguageOf(language.locale), loader.locale);
       update();
       this._listen(language, update);
     }
