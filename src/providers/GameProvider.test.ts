@@ -57,9 +57,24 @@ describe('GameProvider', () => {
     ['minimum equal to maximum', { minimumSeconds: 60, maximumSeconds: 60 }],
     ['minimum above maximum', { minimumSeconds: 90, maximumSeconds: 30 }],
     ['minimum above the default maximum', { minimumSeconds: 110 }],
+    ['negative bounds', { minimumSeconds: -100, maximumSeconds: -50 }],
+    ['a maximum no timer could reach', { minimumSeconds: 30, maximumSeconds: Number.MAX_SAFE_INTEGER }],
+    ['bounds between the stops', { minimumSeconds: 45, maximumSeconds: 95 }],
+    ['bounds beyond the slider', { minimumSeconds: 20, maximumSeconds: 130 }],
+    ['a zero minimum', { minimumSeconds: 0, maximumSeconds: 60 }],
   ])('treats a stored range with %s as absent', async (_label, stored) => {
     const { provider } = await loaded(stored);
     expect(provider.bombDurationRange).toEqual({ start: 40, end: 100 });
+  });
+
+  it.each([
+    [30, 120],
+    [110, 120],
+    [30, 40],
+    [60, 70],
+  ])('keeps a stored range on the stops, %i to %i', async (minimumSeconds, maximumSeconds) => {
+    const { provider } = await loaded({ minimumSeconds, maximumSeconds });
+    expect(provider.bombDurationRange).toEqual({ start: minimumSeconds, end: maximumSeconds });
   });
 
   it('reads values of the wrong type as absent instead of failing', async () => {

@@ -1,4 +1,5 @@
 import { logTutorialDismissedEvent } from '../helper_files/analytics';
+import { isBombDurationStop } from '../models/bombDurationScale';
 import { GameMode } from '../models/GameMode';
 import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
@@ -63,9 +64,10 @@ export class GameProvider extends ChangeNotifier {
     const store = await this._obtainStore();
     const maximum = store.getInt(preferenceKeys.maximumSeconds) ?? defaultMaximumSeconds;
     const minimum = store.getInt(preferenceKeys.minimumSeconds) ?? defaultMinimumSeconds;
-    // A range whose minimum is not below its maximum (a migrated legacy value) could not draw a
-    // duration, so it counts as absent.
-    const valid = minimum < maximum;
+    // Only the slider's own stops are ranges the game can play and show: a negative bound would
+    // explode at once, a huge one never. A range with a bound off the stops, or whose minimum is
+    // not below its maximum (a migrated legacy value), counts as absent as a whole.
+    const valid = isBombDurationStop(minimum) && isBombDurationStop(maximum) && minimum < maximum;
     this.maximumSeconds = valid ? maximum : defaultMaximumSeconds;
     this.minimumSeconds = valid ? minimum : defaultMinimumSeconds;
     this.isCrazySelected = store.getBool(themeKeys[QuestionTheme.crazy]) === true;

@@ -22,8 +22,7 @@ export interface SliderScale {
   readonly divisions: number;
 }
 
-/** The bomb timer: ten stops from 30 to 120 seconds. */
-export const bombDurationScale: SliderScale = { min: 30, max: 120, divisions: 9 };
+export { bombDurationScale } from '../../models/bombDurationScale';
 
 /** Diameter of a thumb. */
 export const THUMB_SIZE = 32;
