@@ -10,7 +10,7 @@ import {
 } from './fixtures';
 
 // A round runs on many clock steps; a busy machine needs more than the default time for them.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 90_000 });
 
 const purple = 'rgb(85, 40, 255)';
 const green = 'rgb(60, 185, 75)';
@@ -18,13 +18,13 @@ const pink = 'rgb(255, 60, 155)';
 const yellow = 'rgb(255, 200, 0)';
 const questionColors = [purple, green, pink, yellow];
 
-/** On top of a returning player: effects on, the Party Mode tutorial dismissed, and a bomb that always takes 5 seconds. */
+/** On top of a returning player: effects on, the Party Mode tutorial dismissed, and the shortest bomb the timer offers, 30 to 40 seconds. */
 const returningPartyPlayer = {
   dontShowPartyModeTutorialAgain: 'true',
   isSoundActive: 'true',
   isScreenFlickerActive: 'true',
-  minimumSeconds: '5',
-  maximumSeconds: '6',
+  minimumSeconds: '30',
+  maximumSeconds: '40',
 };
 
 /** Moves the page's clock on; the page gets to draw after every timer that fires on the way. */
@@ -108,7 +108,7 @@ async function tapScreen(page: Page) {
 }
 
 async function playUntilGameOver(page: Page, round: RoundClock) {
-  for (let waited = 0; waited < 10_000; waited += 250) {
+  for (let waited = 0; waited < 45_000; waited += 250) {
     if ((await page.locator('[data-route="gameOverScreen"]').count()) > 0) return;
     await round.by(250);
   }
@@ -255,7 +255,7 @@ test.describe('pausing', () => {
     await openPauseSheet(page, round);
     await expect(pauseSheet(page)).toBeVisible();
     const opacity = await flashOpacity(page);
-    await round.by(10_000);
+    await round.by(45_000);
     await expect(page.locator('[data-route="gameScreen"]')).toBeVisible();
     expect(await flashOpacity(page)).toBe(opacity);
 
@@ -311,7 +311,7 @@ test.describe('pausing', () => {
     await round.by(1000);
     await expect(page.locator('.stack-route')).toHaveCount(1);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await round.by(10_000);
+    await round.by(45_000);
     await expect(page.locator('[data-route="gameOverScreen"]')).toHaveCount(0);
     await expect.poll(() => events(page, analytics, ['party_mode_quited'])).toEqual(['party_mode_quited']);
   });
@@ -356,7 +356,7 @@ test.describe('the app in the background', () => {
     await openPauseSheet(page, round);
     await setPageVisible(page, false);
     await setPageVisible(page, true);
-    await round.by(10_000);
+    await round.by(45_000);
     await expect(page.locator('[data-route="gameScreen"]')).toBeVisible();
     await expect(pauseSheet(page)).toBeVisible();
   });

@@ -21,8 +21,16 @@ interface Mark {
 
 const prefix = PREFERENCE_STORAGE_PREFIX;
 
-/** A returning player with effects on and the Party Mode tutorial dismissed, on a fixed range. */
-async function openGame(browser: Browser, minimumSeconds: number, cpuThrottle = 1): Promise<Page> {
+/**
+ * A returning player with effects on and the Party Mode tutorial dismissed, on a range of the
+ * timer's stops (the game reads any other stored range as the default).
+ */
+async function openGame(
+  browser: Browser,
+  minimumSeconds: number,
+  maximumSeconds: number,
+  cpuThrottle = 1,
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -30,13 +38,13 @@ async function openGame(browser: Browser, minimumSeconds: number, cpuThrottle = 
   });
   const page = await context.newPage();
   await page.addInitScript(
-    ({ prefix, minimumSeconds }) => {
+    ({ prefix, minimumSeconds, maximumSeconds }) => {
       const values: Record<string, string> = {
         hasTransitionedToQuillSharedPreferences: 'true',
         seenTutorial: 'true',
         dontShowPartyModeTutorialAgain: 'true',
         minimumSeconds: String(minimumSeconds),
-        maximumSeconds: String(minimumSeconds + 1),
+        maximumSeconds: String(maximumSeconds),
       };
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
       // Long tasks are kept with their times; the round is the ticking from the first tick to the explosion.
@@ -46,7 +54,7 @@ async function openGame(browser: Browser, minimumSeconds: number, cpuThrottle = 
         for (const entry of list.getEntries()) w.__longTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: false });
     },
-    { prefix, minimumSeconds },
+    { prefix, minimumSeconds, maximumSeconds },
   );
   if (cpuThrottle > 1) {
     const cdp = await context.newCDPSession(page);
@@ -75,7 +83,7 @@ function percentile(values: number[], p: number): number {
 }
 
 async function rhythm(browser: Browser): Promise<RoundFigure[]> {
-  const page = await openGame(browser, 119);
+  const page = await openGame(browser, 110, 120);
   await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 140_000 });
   const all = await marks(page);
   await page.context().close();
@@ -124,7 +132,7 @@ async function rhythm(browser: Browser): Promise<RoundFigure[]> {
 }
 
 async function longTasks(browser: Browser): Promise<RoundFigure> {
-  const page = await openGame(browser, 30, 4);
+  const page = await openGame(browser, 30, 40, 4);
   await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   const tasks = await page.evaluate(
@@ -181,7 +189,7 @@ async function objectHeapBytes(cdp: CDPSession): Promise<{ objects: number; code
 }
 
 async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
-  const page = await openGame(browser, 30);
+  const page = await openGame(browser, 30, 40);
   const cdp = await page.context().newCDPSession(page);
   const gameOver = () =>
     page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });

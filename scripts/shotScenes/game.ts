@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { returningPlayer, type Scene } from './scene';
 
-/** Effects on, the Party Mode tutorial skipped, and a bomb of five seconds. */
+/** Effects on, the Party Mode tutorial skipped, and the shortest bomb the timer offers (30 to 40 seconds). */
 const partyPlayer = {
   ...returningPlayer,
   dontShowPartyModeTutorialAgain: 'true',
-  minimumSeconds: '5',
-  maximumSeconds: '6',
+  minimumSeconds: '30',
+  maximumSeconds: '40',
 };
 
 /**
@@ -40,9 +40,9 @@ async function startRound(page: Page): Promise<(ms: number) => Promise<void>> {
 const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
 
 async function goToGameOver(page: Page, roundTo: (ms: number) => Promise<void>) {
-  // Countdown 3 s, the bomb 5 s, and the flash step that was running at the explosion.
-  for (let t = 8000; (await page.locator('[data-route="gameOverScreen"]').count()) === 0; t += 50) {
-    if (t > 12_000) throw new Error('no explosion');
+  // Countdown 3 s, the bomb 30 to 40 s, and the flash step that was running at the explosion.
+  for (let t = 33_000; (await page.locator('[data-route="gameOverScreen"]').count()) === 0; t += 50) {
+    if (t > 45_000) throw new Error('no explosion');
     await roundTo(t);
   }
 }

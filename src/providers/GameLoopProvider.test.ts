@@ -11,9 +11,17 @@ const purple = 0xff5528ff;
 const green = 0xff3cb94b;
 const pink = 0xffff3c9b;
 
+/**
+ * A loop over settings read from a store holding `initial`. A bomb range goes in as the duration
+ * sheet sets it, since the store only keeps the slider's stops: tests draw exact durations.
+ */
 async function setUp(initial: Record<string, boolean | number | string> = {}) {
-  const gameProvider = new GameProvider(new MemoryPreferenceStore(initial));
+  const { minimumSeconds, maximumSeconds, ...stored } = initial;
+  const gameProvider = new GameProvider(new MemoryPreferenceStore(stored));
   await gameProvider.ready;
+  if (typeof minimumSeconds === 'number' && typeof maximumSeconds === 'number') {
+    await gameProvider.setNewBombDurationValues({ start: minimumSeconds, end: maximumSeconds });
+  }
   const haptics = new RecordingHaptics();
   const players: RecordingAudioPlayer[] = [];
   const loop = new GameLoopProvider({

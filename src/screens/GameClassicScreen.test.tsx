@@ -30,7 +30,7 @@ async function openGame(seconds = 5) {
   // As the theme selection does before a start, so the game-over screen draws without waiting.
   await preloadGameScreens(GameMode.partyMode);
   const root = await renderGameRoute('gameScreen', <GameClassicScreen />, {
-    preferences: { minimumSeconds: seconds, maximumSeconds: seconds + 1 },
+    bombRange: { start: seconds, end: seconds + 1 },
     before: (appState) => appState.gameLoopProvider.startRound(),
   });
   state = root.state;

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
+import type { RangeValues } from '../models/RangeValues';
 import type { RouteName } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { RecordingAudioPlayer } from '../platform/AudioPlayer';
@@ -16,6 +17,8 @@ import { BottomSheetHost } from '../views/BottomSheetHost';
 
 interface GameRouteOptions {
   preferences?: Record<string, number | boolean>;
+  /** The bomb range, set as the duration sheet sets it (the store keeps only the slider's stops). */
+  bombRange?: RangeValues;
   /** Runs once the settings are loaded, right before the screen is drawn (as a round starts). */
   before?: (state: AppState) => void | Promise<void>;
   /** Content files by path; any other file reads as an empty list. */
@@ -46,6 +49,7 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
   });
   const state = new AppState(services, 'en');
   await state.gameProvider.ready;
+  if (options.bombRange) await state.gameProvider.setNewBombDurationValues(options.bombRange);
   await options.before?.(state);
   const routes: RouteName[] = [];
   const view = render(
