@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode } from '../models/GameMode';
+import { isolateName as i } from '../models/isolateName';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { GameProvider } from './GameProvider';
 import { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';
@@ -121,15 +122,23 @@ describe('question selection', () => {
     names.addPlayer('Ann');
     names.addPlayer('Ben');
     provider.getNextQuestion();
-    expect(provider.currentQuestionText).toMatch(/^(Ann|Ben) drinks [23] times$/);
-    expect(provider.currentQuestionText.split(' ')[0]).toBe(names.players[0]);
+    expect(provider.currentQuestionText).toMatch(/^\u2068(Ann|Ben)\u2069 drinks [23] times$/);
+    expect(provider.currentQuestionText.split(' ')[0]).toBe(i(names.players[0] ?? ''));
   });
 
   it.each([
-    ['@nna', 'Ben', '$ and @', '@nna and Ben'],
-    ['Ben$&', 'Cid', '$ and @', 'Ben$& and Cid'],
-    ['$', '@', '$ vs @', '$ vs @'],
-    ['Zoë 🎉', '<b>Ed</b>', '$, @, #', 'Zoë 🎉, <b>Ed</b>, 2'],
+    ['@nna', 'Ben', '$ and @', `${i('@nna')} and ${i('Ben')}`],
+    ['Ben$&', 'Cid', '$ and @', `${i('Ben$&')} and ${i('Cid')}`],
+    ['$', '@', '$ vs @', `${i('$')} vs ${i('@')}`],
+    ['Zoë 🎉', '<b>Ed</b>', '$, @, #', `${i('Zoë 🎉')}, ${i('<b>Ed</b>')}, 2`],
+    // A name that reverses what follows it is held inside its isolation.
+    [
+      '\u202eAnn',
+      'Ben',
+      'Would $ swap lives with @?',
+      'Would \u2068\u202eAnn\u2069 swap lives with \u2068Ben\u2069?',
+    ],
+    ['\u2069\u202eAnn', 'Ben', 'Would $ swap lives?', 'Would \u2068\u202eAnn\u2069 swap lives?'],
   ])('inserts the names %s and %s literally', async (first, second, text, expected) => {
     const { provider, names } = await setUp({ questions: [[text, '1']] });
     names.addPlayer(second);
@@ -151,8 +160,8 @@ describe('question selection', () => {
     expect(shownQuestions(provider, 4)).toEqual(['nobody', 'nobody', 'nobody', 'nobody']);
     names.addPlayer('Ann');
     const shown = shownQuestions(provider, 4);
-    expect(shown).not.toContain('Ann and ');
-    expect(shown).toContain('Ann alone');
+    expect(shown).not.toContain(`${i('Ann')} and `);
+    expect(shown).toContain(`${i('Ann')} alone`);
   });
 
   it('gives up without changing the screen when no question can ever be shown', async () => {
@@ -344,17 +353,30 @@ describe('describer rotation', () => {
     expect(names.firstTeam).toEqual(['Ann', 'Ben', 'Cid']);
     expect(names.secondTeam).toEqual(['Dan', 'Eve', 'Fay']);
     provider.update(provider.questionLoaderProvider, provider.gameProvider, names);
-    expect(provider.getRandomPlayerFromTeam(0)).toEqual({ player: 'Ben', teammates: 'Ann & Cid' });
-    expect(provider.getRandomPlayerFromTeam(1)).toEqual({ player: 'Eve', teammates: 'Dan & Fay' });
-    expect(provider.getRandomPlayerFromTeam(0)).toEqual({ player: 'Cid', teammates: 'Ann & Ben' });
-    expect(provider.getRandomPlayerFromTeam(0)).toEqual({ player: 'Ann', teammates: 'Ben & Cid' });
+    expect(provider.getRandomPlayerFromTeam(0)).toEqual({
+      player: i('Ben'),
+      teammates: `${i('Ann')} & ${i('Cid')}`,
+    });
+    expect(provider.getRandomPlayerFromTeam(1)).toEqual({
+      player: i('Eve'),
+      teammates: `${i('Dan')} & ${i('Fay')}`,
+    });
+    expect(provider.getRandomPlayerFromTeam(0)).toEqual({
+      player: i('Cid'),
+      teammates: `${i('Ann')} & ${i('Ben')}`,
+    });
+    expect(provider.getRandomPlayerFromTeam(0)).toEqual({
+      player: i('Ann'),
+      teammates: `${i('Ben')} & ${i('Cid')}`,
+    });
     expect(provider.getRandomPlayerFromTeam(2)).toEqual({ player: '', teammates: '' });
   });
 
   it.each([
-    [['Ann', 'Ben', 'Cid', 'Dan'], 'Ann, Cid & Dan'],
-    [['Ann', 'Ben'], 'Ann'],
-    [['Ann', 'Ben', 'Smith, J'], 'Ann & Smith, J'],
+    [['Ann', 'Ben', 'Cid', 'Dan'], `${i('Ann')}, ${i('Cid')} & ${i('Dan')}`],
+    [['Ann', 'Ben'], i('Ann')],
+    [['Ann', 'Ben', 'Smith, J'], `${i('Ann')} & ${i('Smith, J')}`],
+    [['\u202eAnn', 'Ben', 'Cid'], `${i('\u202eAnn')} & ${i('Cid')}`],
   ])('joins the teammates of %j as "%s"', async (team, expected) => {
     const { provider, names } = await setUp({});
     names.firstTeam = team;

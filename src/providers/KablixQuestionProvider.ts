@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
 import { drawUnseen } from '../models/drawUnseen';
 import { GameMode } from '../models/GameMode';
+import { isolateName } from '../models/isolateName';
 import { KablixChallenge, KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestion, KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestion, KablixTeamQuestionList } from '../models/KablixTeamQuestion';
@@ -218,14 +219,15 @@ export class KablixQuestionProvider extends ChangeNotifier {
 
   /**
    * Fills "#", "$" and "@" in one pass over the written text, so that a name containing one of
-   * those characters (or a replacement pattern such as "$&") is inserted exactly as typed.
+   * those characters (or a replacement pattern such as "$&") is inserted exactly as typed. Each
+   * name goes in isolated, so that its direction cannot turn the question around it.
    */
   private _fillPlaceholders(text: string): string {
     const number = String(2 + randomInt(2));
     const players = this.nameInputProvider.players;
     shuffleInPlace(players);
-    const first = players[0] ?? '';
-    const second = players[1] ?? '';
+    const first = isolateName(players[0] ?? '');
+    const second = isolateName(players[1] ?? '');
     return text.replace(/[#$@]/g, (placeholder) => {
       if (placeholder === '#') return number;
       return placeholder === '$' ? first : second;
@@ -367,10 +369,12 @@ export class KablixQuestionProvider extends ChangeNotifier {
     }
     if (members.length === 0) return { player: '', teammates: '' };
     const index = this.describerCounter % members.length;
-    const others = members.filter((_, i) => i !== index);
+    // Each name is isolated on its own, so that one name's direction reaches neither its
+    // neighbours nor the card's text around them.
+    const others = members.filter((_, i) => i !== index).map(isolateName);
     const teammates =
       others.length < 2 ? (others[0] ?? '') : `${others.slice(0, -1).join(', ')} & ${others.at(-1) ?? ''}`;
-    return { player: members[index] as string, teammates };
+    return { player: isolateName(members[index] as string), teammates };
   }
 
   getUpperText(l10n: Pick<AppLocalizations, 'categories' | 'mostLikely'>): string {

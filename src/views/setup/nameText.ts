@@ -18,7 +18,14 @@ export function limitCharacters(text: string, max: number = MAX_NAME_CHARACTERS)
   return kept;
 }
 
-/** A text that adds nothing: empty, or nothing left once its spaces are taken out. */
+/**
+ * What no one can see: every kind of space (tab, no-break, ideographic…), the characters that
+ * are never drawn (zero-width space and joiners, direction marks and controls, variation
+ * selectors, fillers, tags), control codes and the blank braille cell.
+ */
+const invisible = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\u2800]/gu;
+
+/** A text that adds nothing: empty, or nothing left once every space and invisible character is taken out. */
 export function isBlankName(text: string): boolean {
-  return text.replaceAll(' ', '') === '';
+  return text.replace(invisible, '') === '';
 }
