@@ -21,6 +21,8 @@ export const preferenceKeys = {
   dontShowPartyModeTutorialAgain: 'dontShowPartyModeTutorialAgain',
   dontShowTeamModeTutorialAgain: 'dontShowTeamModeTutorialAgain',
   hasTransitionedToQuillSharedPreferences: 'hasTransitionedToQuillSharedPreferences',
+  /** The roster's names, newest first, as a JSON list; kept on the device only. */
+  playerNames: 'playerNames',
 } as const;
 
 export type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];

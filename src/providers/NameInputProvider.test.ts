@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { preferenceKeys } from '../platform/preferenceKeys';
 import { NameInputProvider } from './NameInputProvider';
+
+const playerNamesKey = preferenceKeys.playerNames;
 
 function roster(...names: string[]) {
   const provider = new NameInputProvider();
@@ -137,5 +141,37 @@ describe('NameInputProvider', () => {
       expect(provider.entries).toEqual([]);
       expect(before).toHaveLength(1);
     });
+  });
+});
+
+const manyNames = (count: number) => Array.from({ length: count }, (_, i) => `P${i}`);
+
+describe('the stored roster', () => {
+  it('comes back in a new roster over the same store, teams split, and Reset clears it', () => {
+    const store = new MemoryPreferenceStore();
+    const first = new NameInputProvider(store);
+    for (const name of ['Ann', 'Ben', 'Cid', 'Dan', 'Zoë 🎉']) first.addPlayer(name);
+    first.removePlayer(1);
+
+    const restored = new NameInputProvider(store);
+    expect(restored.players).toEqual(['Zoë 🎉', 'Cid', 'Ben', 'Ann']);
+    expect(restored.entries.map((entry) => entry.name)).toEqual(restored.players);
+    expect(restored.firstTeam).toEqual(['Zoë 🎉', 'Ben']);
+    expect(restored.secondTeam).toEqual(['Cid', 'Ann']);
+
+    restored.resetPlayers();
+    expect(store.getString(playerNamesKey)).toBeNull();
+    expect(new NameInputProvider(store).players).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{names', []],
+    ['no list', '{"0": "Ann"}', []],
+    ['other values among the names', '["Ann", 3, null, {"x": 1}, "Ben", ""]', ['Ann', 'Ben']],
+    ['a name no field could give', JSON.stringify(['Ann', 'x'.repeat(5000)]), ['Ann']],
+    ['an endless list', JSON.stringify(manyNames(1000)), manyNames(100)],
+  ])('reads a stored roster with %s safely', (_label, raw, expected) => {
+    const restored = new NameInputProvider(new MemoryPreferenceStore({ [playerNamesKey]: raw }));
+    expect(restored.players).toEqual(expected);
   });
 });

@@ -1,5 +1,29 @@
 import { shuffleInPlace } from '../models/random';
+import type { PreferenceStore } from '../platform/PreferenceStore';
+import { preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';
+
+/** More than any group round one phone; a stored list beyond it is cut there. */
+const maxStoredPlayers = 100;
+/** Well above what the name field takes (20 characters, an emoji family being 7 code units each). */
+const maxStoredNameLength = 200;
+
+/** The names of a stored roster; anything that is not a list of names gives none. */
+function parseStoredPlayers(raw: string | null): string[] {
+  if (raw === null) return [];
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (!Array.isArray(value)) return [];
+    return value
+      .filter(
+        (name): name is string =>
+          typeof name === 'string' && name.trim() !== '' && name.length <= maxStoredNameLength,
+      )
+      .slice(0, maxStoredPlayers);
+  } catch {
+    return [];
+  }
+}
 
 /** One name of the roster as the editor shows it; the id stays with the name while others come and go. */
 export interface RosterEntry {
@@ -7,7 +31,11 @@ export interface RosterEntry {
   readonly name: string;
 }
 
-/** The player roster (newest first) and its split into two teams. Nothing of it is stored. */
+/**
+ * The player roster (newest first) and its split into two teams. The names are kept in the
+ * device's preference store, so that the group survives a reload or a tab the phone discarded;
+ * they never leave the device.
+ */
 export class NameInputProvider extends ChangeNotifier {
   players: string[] = [];
   firstTeam: string[] = [];
@@ -19,9 +47,19 @@ export class NameInputProvider extends ChangeNotifier {
   entries: readonly RosterEntry[] = [];
   private _nextId = 0;
 
+  /** Without a store the roster lives as long as the object. */
+  constructor(private readonly _store: PreferenceStore | null = null) {
+    super();
+    if (_store === null) return;
+    this.players = parseStoredPlayers(_store.getString(preferenceKeys.playerNames));
+    this.entries = this.players.map((name) => ({ id: this._nextId++, name }));
+    this.splitInTeams();
+  }
+
   addPlayer(name: string): void {
     this.players.splice(0, 0, name);
     this.entries = [{ id: this._nextId++, name }, ...this.entries];
+    this._save();
     this.splitInTeams();
   }
 
@@ -31,6 +69,7 @@ export class NameInputProvider extends ChangeNotifier {
     if (name !== undefined) {
       this.players.splice(index, 1);
       this._dropEntry(this.entries.findIndex((entry) => entry.name === name));
+      this._save();
     }
     this.splitInTeams();
   }
@@ -43,13 +82,23 @@ export class NameInputProvider extends ChangeNotifier {
     this._dropEntry(index);
     const player = this.players.indexOf(entry.name);
     if (player !== -1) this.players.splice(player, 1);
+    this._save();
     this.splitInTeams();
   }
 
   resetPlayers(): void {
     this.players = [];
     this.entries = [];
+    this._save();
     this.splitInTeams();
+  }
+
+  /** The names in the order they were typed, newest first; none stored means no key at all. */
+  private _save(): void {
+    if (this._store === null) return;
+    if (this.entries.length === 0) void this._store.remove(preferenceKeys.playerNames);
+    else
+      void this._store.setString(preferenceKeys.playerNames, JSON.stringify(this.entries.map((e) => e.name)));
   }
 
   private _dropEntry(index: number): void {

@@ -43,7 +43,7 @@ export class AppState {
   }
 
   get nameInputProvider(): NameInputProvider {
-    this._nameInput ??= this._track(new NameInputProvider());
+    this._nameInput ??= this._track(new NameInputProvider(this._services.store));
     return this._nameInput;
   }
 
