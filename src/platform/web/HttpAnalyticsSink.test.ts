@@ -89,6 +89,7 @@ class MemoryStorage implements KeyValueStorage {
 }
 
 const API_KEY = 'phc_test_key';
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const START = Date.parse('2025-03-01T18:30:00.000Z');
 
 /** A clock that moves one second on each reading, so that every event has its own timestamp. */
@@ -145,7 +146,9 @@ describe('HttpAnalyticsSink against a capture server', () => {
     expect(request.contentType).toMatch(/^application\/json/);
 
     const id = storage.getItem(ANALYTICS_ID_KEY) as string;
-    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(id).toMatch(uuidV4);
+    const uuid = expect.stringMatching(uuidV4);
+    expect(new Set(request.body.batch.map((event) => event.uuid)).size).toBe(3);
     expect(request.body).toEqual({
       api_key: API_KEY,
       batch: [
@@ -153,16 +156,19 @@ describe('HttpAnalyticsSink against a capture server', () => {
           event: 'round_started',
           properties: { distinct_id: id, number_of_players: 4, game_mode: 'party_mode' },
           timestamp: '2025-03-01T18:30:00.000Z',
+          uuid,
         },
         {
           event: '$screen',
           properties: { distinct_id: id, $screen_name: 'HomeScreen' },
           timestamp: '2025-03-01T18:30:01.000Z',
+          uuid,
         },
         {
           event: 'sound_toggled',
           properties: { distinct_id: id, location: 'settings' },
           timestamp: '2025-03-01T18:30:02.000Z',
+          uuid,
         },
       ],
     });
@@ -379,24 +385,29 @@ describe('HttpAnalyticsSink without a network', () => {
   });
 
   describe('when the page goes away', () => {
-    function pageSink(sendBeacon: (url: string, body: string) => boolean) {
+    function pageSink(
+      sendBeacon: (url: string, body: string) => boolean,
+      storage = new MemoryStorage(),
+      fetch = vi.fn<AnalyticsFetch>(),
+    ) {
       const page = new EventTarget();
-      const storage = new MemoryStorage();
+      let events = 0;
       const analytics = new HttpAnalyticsSink({
         endpoint: 'https://capture.example',
         apiKey: API_KEY,
         storage,
-        fetch: vi.fn<AnalyticsFetch>(),
+        fetch,
         sendBeacon,
         pageEvents: page,
         flushIntervalMs: 60_000,
         createId: () => 'install-1',
+        createEventId: () => `event-${++events}`,
         now: () => START,
       });
       return { analytics, page, storage };
     }
 
-    it('hands the queue to a beacon and drops what the browser accepted', () => {
+    it('hands the queue to a beacon and keeps every event, since a beacon gets no answer', () => {
       const sendBeacon = vi.fn((_url: string, _body: string) => true);
       const { analytics, page, storage } = pageSink(sendBeacon);
       analytics.logEvent('game_quited', { number_of_rounds_this_game: 2 });
@@ -413,16 +424,66 @@ describe('HttpAnalyticsSink without a network', () => {
             event: 'game_quited',
             properties: { distinct_id: 'install-1', number_of_rounds_this_game: 2 },
             timestamp: '2025-03-01T18:30:00.000Z',
+            uuid: 'event-1',
           },
           {
             event: '$screen',
             properties: { distinct_id: 'install-1', $screen_name: 'ResultScreen' },
             timestamp: '2025-03-01T18:30:00.000Z',
+            uuid: 'event-2',
           },
         ],
       });
-      expect(analytics.pendingEvents).toEqual([]);
-      expect(storage.items.has(ANALYTICS_QUEUE_KEY)).toBe(false);
+      expect(storage.queue().map((event) => event.uuid)).toEqual(['event-1', 'event-2']);
+      analytics.dispose();
+    });
+
+    it.each([
+      ['offline', async () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['with the server answering 503', async () => ({ ok: false, status: 503 })],
+    ])(
+      'keeps what a taken beacon carried %s, and resends it under the same ids once a request gets a 2xx',
+      async (_label, failing) => {
+        vi.useFakeTimers();
+        vi.spyOn(console, 'debug').mockImplementation(() => {});
+        const storage = new MemoryStorage();
+        const hidden = pageSink(() => true, storage);
+        for (let i = 0; i < 11; i++) hidden.analytics.logEvent('tick', { i });
+        hidden.page.dispatchEvent(new Event('pagehide'));
+        hidden.analytics.dispose();
+
+        // The next start finds them all; a failing request leaves them there.
+        const sent: CapturedEvent[][] = [];
+        let answer = failing;
+        const fetch = vi.fn<AnalyticsFetch>(async (_url, init) => {
+          sent.push((JSON.parse(init.body as string) as { batch: CapturedEvent[] }).batch);
+          return answer();
+        });
+        const next = pageSink(() => true, storage, fetch);
+        expect(next.analytics.pendingEvents).toHaveLength(11);
+        await next.analytics.flush();
+        expect(storage.queue()).toHaveLength(11);
+
+        answer = async () => ({ ok: true, status: 200 });
+        await next.analytics.flush();
+        expect(storage.items.has(ANALYTICS_QUEUE_KEY)).toBe(false);
+        expect(sent.at(-1)?.map((event) => event.uuid)).toEqual(
+          Array.from({ length: 11 }, (_, i) => `event-${i + 1}`),
+        );
+        next.analytics.dispose();
+      },
+    );
+
+    it('gives ids to events stored before events had them, and keeps those ids', () => {
+      const storage = new MemoryStorage();
+      storage.setItem(
+        ANALYTICS_QUEUE_KEY,
+        JSON.stringify([
+          { event: 'old', properties: { distinct_id: 'a' }, timestamp: '2025-01-01T00:00:00.000Z' },
+        ]),
+      );
+      const { analytics } = pageSink(() => true, storage);
+      expect(storage.queue().map((event) => event.uuid)).toEqual(['event-1']);
       analytics.dispose();
     });
 
@@ -434,7 +495,7 @@ describe('HttpAnalyticsSink without a network', () => {
       analytics.dispose();
     });
 
-    it('splits a long queue into beacons the browser takes, keeping the rest', () => {
+    it('splits a long queue into beacons the browser takes, in order, keeping every event', () => {
       const bodies: string[] = [];
       const sendBeacon = (_url: string, body: string) => {
         if (bodies.length === 2) return false;
@@ -449,9 +510,10 @@ describe('HttpAnalyticsSink without a network', () => {
       const kept = storage.queue();
       for (const body of bodies) expect(body.length).toBeLessThanOrEqual(60000);
       expect(sent.length).toBeGreaterThan(0);
-      expect([...sent, ...kept].map((event) => event.properties.i)).toEqual(
-        Array.from({ length: 500 }, (_, i) => i),
+      expect(sent.map((event) => event.properties.i)).toEqual(
+        Array.from({ length: sent.length }, (_, i) => i),
       );
+      expect(kept.map((event) => event.properties.i)).toEqual(Array.from({ length: 500 }, (_, i) => i));
       analytics.dispose();
     });
   });

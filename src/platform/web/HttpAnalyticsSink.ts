@@ -12,11 +12,15 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
-/** One event as the capture API takes it, and as it waits in the queue. */
+/**
+ * One event as the capture API takes it, and as it waits in the queue. The capture API counts
+ * an event once per `uuid`, so an event that goes out twice (a beacon, then a retry) counts once.
+ */
 export interface CapturedEvent {
   event: string;
   properties: Record<string, string | number>;
   timestamp: string;
+  uuid: string;
 }
 
 export type AnalyticsFetch = (url: string, init: RequestInit) => Promise<Pick<Response, 'ok' | 'status'>>;
@@ -41,6 +45,8 @@ export interface HttpAnalyticsSinkOptions {
   /** Where `pagehide` and `visibilitychange` arrive; null listens to nothing. */
   pageEvents?: EventTarget | null;
   createId?: () => string;
+  /** Each event's own id; a v4 UUID by default. */
+  createEventId?: () => string;
   collectionEnabled?: boolean;
 }
 
@@ -87,7 +93,9 @@ export function randomInstallId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function isCapturedEvent(value: unknown): value is CapturedEvent {
+type StoredEvent = Omit<CapturedEvent, 'uuid'> & { uuid?: unknown };
+
+function isStoredEvent(value: unknown): value is StoredEvent {
   if (typeof value !== 'object' || value === null) return false;
   const { event, properties, timestamp } = value as Record<string, unknown>;
   return (
@@ -99,11 +107,16 @@ function isCapturedEvent(value: unknown): value is CapturedEvent {
   );
 }
 
-function parseQueue(raw: string | null): CapturedEvent[] {
+/** The usable events of a stored queue; one stored before events had ids gets a new id. */
+function parseQueue(raw: string | null, createEventId: () => string): CapturedEvent[] {
   if (raw === null) return [];
   try {
     const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value.filter(isCapturedEvent) : [];
+    if (!Array.isArray(value)) return [];
+    return value.filter(isStoredEvent).map((stored) => ({
+      ...stored,
+      uuid: typeof stored.uuid === 'string' && stored.uuid !== '' ? stored.uuid : createEventId(),
+    }));
   } catch {
     return [];
   }
@@ -112,8 +125,10 @@ function parseQueue(raw: string | null): CapturedEvent[] {
 /**
  * Sends events to a PostHog-compatible `/batch/` endpoint. Events wait in a bounded queue that is
  * mirrored to storage, so that they outlive offline periods and reloads; nothing here blocks or
- * throws into the caller. Delivery is at least once: an event is only dropped after a 2xx answer
- * or a beacon the browser accepted.
+ * throws into the caller. Delivery is at least once: an event leaves the queue only once a
+ * request carrying it was answered with a 2xx. A beacon gets no answer (the browser taking it
+ * says nothing of the network or the server), so events handed to one stay queued and go out
+ * again; their ids make the capture API count them once.
  */
 export class HttpAnalyticsSink implements AnalyticsSink {
   private readonly _url: string;
@@ -128,6 +143,7 @@ export class HttpAnalyticsSink implements AnalyticsSink {
   private readonly _maxBatchSize: number;
   private readonly _pageEvents: EventTarget | null;
   private readonly _createId: () => string;
+  private readonly _createEventId: () => string;
 
   private _queue: CapturedEvent[] = [];
   private _inFlight = new Set<CapturedEvent>();
@@ -152,11 +168,14 @@ export class HttpAnalyticsSink implements AnalyticsSink {
     this._maxBatchSize = Math.max(1, options.maxBatchSize ?? DEFAULT_MAX_BATCH_SIZE);
     this._pageEvents = options.pageEvents === undefined ? defaultPageEvents() : options.pageEvents;
     this._createId = options.createId ?? randomInstallId;
+    this._createEventId = options.createEventId ?? randomInstallId;
     this._enabled = options.collectionEnabled ?? true;
 
     if (!this._active) return;
     if (this._enabled) {
-      this._queue = this._trimmed(parseQueue(this._read(ANALYTICS_QUEUE_KEY)));
+      this._queue = this._trimmed(parseQueue(this._read(ANALYTICS_QUEUE_KEY), this._createEventId));
+      // Ids given to events stored without one are kept from now on, so a resend keeps them.
+      if (this._queue.length > 0) this._save();
       this._schedule();
     } else {
       this._clearStoredQueue();
@@ -233,7 +252,7 @@ export class HttpAnalyticsSink implements AnalyticsSink {
     try {
       const properties: Record<string, string | number> = { ...params, distinct_id: this._installId() };
       const timestamp = new Date(this._now()).toISOString();
-      this._queue.push({ event: name, properties, timestamp });
+      this._queue.push({ event: name, properties, timestamp, uuid: this._createEventId() });
       this._queue = this._trimmed(this._queue);
       this._save();
       this._schedule();
@@ -313,10 +332,13 @@ export class HttpAnalyticsSink implements AnalyticsSink {
     }
   }
 
+  /**
+   * The last chance to send before the page may be killed. Everything stays queued: offline, or
+   * with the server failing, the browser still takes the beacon and the events would be lost.
+   */
   private _beaconPending(): void {
     if (!this._active || !this._enabled || this._disposed || this._sendBeacon === null) return;
     const pending = this._queue.filter((event) => !this._inFlight.has(event));
-    const accepted: CapturedEvent[] = [];
     let start = 0;
     while (start < pending.length) {
       const chunk = this._beaconChunk(pending, start);
@@ -327,10 +349,8 @@ export class HttpAnalyticsSink implements AnalyticsSink {
         console.debug('analytics beacon not sent', error);
       }
       if (!queued) break;
-      accepted.push(...chunk);
       start += chunk.length;
     }
-    if (accepted.length > 0) this._remove(accepted);
   }
 
   /** The longest run of events from `start` whose body fits in one beacon (at least one event). */
