@@ -77,11 +77,10 @@ export function SettingsScreen() {
     ShareButtonLocations.settingsScreen,
   );
 
-  const showExplanation = (title: string, text: string) => {
-    void sheets.show((close) => <ExplanationBottomSheet title={title} text={text} onClose={close} />, {
+  const showExplanation = (title: string, text: string) =>
+    sheets.show((close) => <ExplanationBottomSheet title={title} text={text} onClose={close} />, {
       label: title,
-    });
-  };
+    }).shown;
 
   const didPressSelectThemeButton = () => {
     // The Party Mode form is the one with every section: Themed Dares and the bomb timer.
@@ -90,11 +89,11 @@ export function SettingsScreen() {
   };
   const didPressGetInfoScreenFlickerButton = () => {
     void logLightToggleEvent(LightToggleLocations.settings);
-    showExplanation(l10n.flashingLightTitle, l10n.flashingLightSubtitle);
+    return showExplanation(l10n.flashingLightTitle, l10n.flashingLightSubtitle);
   };
   const didPressGetInfoSoundButton = () => {
     void logSoundToggleEvent(SoundToggleLocations.settings);
-    showExplanation(l10n.soundEffectsTitle, l10n.soundEffectsSubtitle);
+    return showExplanation(l10n.soundEffectsTitle, l10n.soundEffectsSubtitle);
   };
   const didPressReviewButton = () => {
     void logRateButtonPressedEvent();

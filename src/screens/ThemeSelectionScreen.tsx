@@ -92,9 +92,9 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
 
   const didPressBombTimer = () => {
     game.startChangingBombTimer();
-    void sheets.show((close) => <BombDurationBottomSheet onClose={close} />, {
+    return sheets.show((close) => <BombDurationBottomSheet onClose={close} />, {
       label: l10n.changeBombDurationTitle,
-    });
+    }).shown;
   };
 
   const didPressContinueButton = async (): Promise<void> => {

@@ -20,9 +20,21 @@ export interface SheetOptions {
   onClosed?: () => void;
 }
 
+/** One call of `show`: when its sheet came up, and when it went. */
+export interface SheetRequest {
+  /** Settles once the sheet is up (its code loaded, drawn over the screen), or at once when refused. */
+  readonly shown: Promise<void>;
+  /** Settles once the sheet is gone, whichever way it was dismissed; at once when refused. */
+  readonly closed: Promise<void>;
+}
+
 interface BottomSheets {
-  /** Shows a modal bottom sheet; resolves once it has been dismissed. */
-  show(content: SheetContent, options: SheetOptions): Promise<void>;
+  /**
+   * Shows a modal bottom sheet. While another sheet is requested or up, the request is refused:
+   * nothing is shown and its `onClosed` never runs. So a double tap (or two taps while the sheet
+   * code loads) never stacks two sheets.
+   */
+  show(content: SheetContent, options: SheetOptions): SheetRequest;
 }
 
 const BottomSheetContext = createContext<BottomSheets | null>(null);
@@ -43,6 +55,7 @@ interface OpenSheet {
   content: SheetContent;
   options: SheetOptions;
   open: boolean;
+  resolveShown: () => void;
   resolve: () => void;
   /** The back gesture's handle on this sheet, removed as soon as it starts closing. */
   removeBackLayer: () => void;
@@ -56,6 +69,8 @@ interface BottomSheetHostProps {
   backLayers?: BackLayers;
 }
 
+const refused: SheetRequest = { shown: Promise.resolve(), closed: Promise.resolve() };
+
 /** Hosts the modal bottom sheets above the current route. */
 export function BottomSheetHost({ children, backLayers }: BottomSheetHostProps) {
   const [sheets, setSheets] = useState<OpenSheet[]>([]);
@@ -65,19 +80,40 @@ export function BottomSheetHost({ children, backLayers }: BottomSheetHostProps) 
 
   const close = useCallback((key: number) => {
     sheetsRef.current.find((sheet) => sheet.key === key)?.removeBackLayer();
+    sheetsRef.current = sheetsRef.current.map((sheet) =>
+      sheet.key === key ? { ...sheet, open: false } : sheet,
+    );
     setSheets((current) => current.map((sheet) => (sheet.key === key ? { ...sheet, open: false } : sheet)));
   }, []);
 
   const show = useCallback(
-    (content: SheetContent, options: SheetOptions) => {
-      return new Promise<void>((resolve) => {
-        const key = nextKey.current++;
-        const removeBackLayer = backLayers?.add(() => close(key)) ?? (() => {});
-        const opener = typeof document === 'undefined' ? null : document.activeElement;
-        const sheet = { key, content, options, open: true, resolve, removeBackLayer, opener };
-        sheetsRef.current = [...sheetsRef.current, sheet];
-        setSheets((current) => [...current, sheet]);
+    (content: SheetContent, options: SheetOptions): SheetRequest => {
+      // A sheet on its way out no longer counts: the next one may come while it slides away.
+      if (sheetsRef.current.some((sheet) => sheet.open)) return refused;
+      let resolveShown = () => {};
+      let resolve = () => {};
+      const shown = new Promise<void>((done) => {
+        resolveShown = done;
       });
+      const closed = new Promise<void>((done) => {
+        resolve = done;
+      });
+      const key = nextKey.current++;
+      const removeBackLayer = backLayers?.add(() => close(key)) ?? (() => {});
+      const opener = typeof document === 'undefined' ? null : document.activeElement;
+      const sheet: OpenSheet = {
+        key,
+        content,
+        options,
+        open: true,
+        resolveShown,
+        resolve,
+        removeBackLayer,
+        opener,
+      };
+      sheetsRef.current = [...sheetsRef.current, sheet];
+      setSheets((current) => [...current, sheet]);
+      return { shown, closed };
     },
     [backLayers, close],
   );
@@ -90,6 +126,7 @@ export function BottomSheetHost({ children, backLayers }: BottomSheetHostProps) 
     setSheets((current) => current.filter((s) => s.key !== key));
     returnFocus(sheet.opener);
     sheet.options.onClosed?.();
+    sheet.resolveShown();
     sheet.resolve();
   }, []);
 
@@ -104,6 +141,7 @@ export function BottomSheetHost({ children, backLayers }: BottomSheetHostProps) 
             key={sheet.key}
             open={sheet.open}
             label={sheet.options.label}
+            onShown={sheet.resolveShown}
             onDismiss={() => close(sheet.key)}
             onGone={() => remove(sheet.key)}
           >

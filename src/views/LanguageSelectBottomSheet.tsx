@@ -71,12 +71,13 @@ export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) 
   );
 }
 
-/** Opens the language sheet. */
-export function useLanguageSheet(): () => void {
+/** Opens the language sheet; the promise settles once the sheet is up. */
+export function useLanguageSheet(): () => Promise<void> {
   const sheets = useBottomSheet();
   const l10n = useL10n();
   const label = l10n.changeLanguageTitle;
-  return useCallback(() => {
-    void sheets.show((close) => <LanguageSelectBottomSheet onClose={close} />, { label });
-  }, [sheets, label]);
+  return useCallback(
+    () => sheets.show((close) => <LanguageSelectBottomSheet onClose={close} />, { label }).shown,
+    [sheets, label],
+  );
 }

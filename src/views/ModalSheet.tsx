@@ -5,6 +5,8 @@ import './ModalSheet.css';
 interface ModalSheetProps {
   open: boolean;
   label: string;
+  /** Runs once the sheet is drawn over the screen. */
+  onShown: () => void;
   onDismiss: () => void;
   onGone: () => void;
   children: ReactNode;
@@ -14,7 +16,13 @@ interface ModalSheetProps {
 const closeAnimationMs = 500;
 
 /** A modal sheet from the bottom, dismissed by dragging it down or tapping outside. */
-export default function ModalSheet({ open, label, onDismiss, onGone, children }: ModalSheetProps) {
+export default function ModalSheet({ open, label, onShown, onDismiss, onGone, children }: ModalSheetProps) {
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useEffect(() => {
+    shown.current();
+  }, []);
+
   // The drawer reports the end of its closing animation only when it closed itself (a drag, a tap
   // outside), so a close asked for by the content is finished here once the slide-out is over.
   const gone = useRef(onGone);

@@ -8,7 +8,7 @@ import { STitle6 } from '../widgets/STitle6';
 import { STitle7 } from '../widgets/STitle7';
 import { VectorAnimation } from '../widgets/VectorAnimation';
 import { type PressFeedback, pressStyle } from './pressLook';
-import { usePressable } from './usePressable';
+import { type TapAction, usePressable } from './usePressable';
 import './SCategoryButton.css';
 
 const feedback: PressFeedback = { scale: 0.98, opacity: 1, haptic: 'mediumImpact', durationMs: 250 };
@@ -19,7 +19,7 @@ export function bombRangeText(minimumSeconds: number, maximumSeconds: number): s
 }
 
 /** The Bomb Timer card: shows the range of seconds and opens the sheet that changes it. */
-export function SBombTimer({ onTap }: { onTap: () => void }) {
+export function SBombTimer({ onTap }: { onTap: TapAction }) {
   const l10n = useL10n();
   const game = useListen(useAppState().gameProvider);
   const { isPressed, buttonProps } = usePressable({ onTap, haptic: feedback.haptic });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { pressFeedback, pressStyle } from './pressLook';
-import { usePressable } from './usePressable';
+import { type TapAction, usePressable } from './usePressable';
 import './SIconButton.css';
 
 export interface SIconButtonProps {
@@ -9,7 +9,7 @@ export interface SIconButtonProps {
   icon: string;
   /** Accessible name; the icon alone says nothing to a screen reader. */
   label: string;
-  onTap?: () => void;
+  onTap?: TapAction;
   className?: string;
   /** Layout only (margins). */
   style?: CSSProperties;

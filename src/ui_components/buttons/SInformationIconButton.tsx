@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { pressFeedback, pressStyle } from './pressLook';
-import { usePressable } from './usePressable';
+import { type TapAction, usePressable } from './usePressable';
 import './SInformationIconButton.css';
 
 export interface SInformationIconButtonProps {
-  onTap?: (() => void) | undefined;
+  onTap?: TapAction | undefined;
   /** Accessible name, such as what the information is about. */
   label: string;
   className?: string;

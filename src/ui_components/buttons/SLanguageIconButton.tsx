@@ -1,11 +1,11 @@
 import { FlagIcon } from '../widgets/FlagIcon';
 import { EASE_OUT_CUBIC, pressStyle } from './pressLook';
-import { usePressable } from './usePressable';
+import { type TapAction, usePressable } from './usePressable';
 
 interface SLanguageIconButtonProps {
   /** A round flag path, such as "assets/flags/flagUSCircle.png". */
   flagAsset: string;
-  onTap: () => void;
+  onTap: TapAction;
   label: string;
 }
 

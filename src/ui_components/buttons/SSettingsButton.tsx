@@ -2,14 +2,14 @@ import { colors } from '../../constants/colors';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { STitle7 } from '../widgets/STitle7';
 import { settingsRowStyles } from './settingsRowLook';
-import { usePressable } from './usePressable';
+import { type TapAction, usePressable } from './usePressable';
 import './SSettingsButton.css';
 
 export interface SSettingsButtonProps {
   title: string;
   /** Image path of the icon on the purple tile, such as "assets/icons/languageIcon.png". */
   icon: string;
-  onTap?: () => void;
+  onTap?: TapAction;
 }
 
 /** One row of a settings card: icon tile, title and a forward arrow. */

@@ -4,7 +4,7 @@ import { AssetIcon } from '../widgets/AssetIcon';
 import { STitle7 } from '../widgets/STitle7';
 import { SInformationIconButton } from './SInformationIconButton';
 import { settingsRowStyles } from './settingsRowLook';
-import { usePressable } from './usePressable';
+import { type TapAction, usePressable } from './usePressable';
 import './SSettingsButton.css';
 
 export interface SSettingsButtonWithSwitchProps {
@@ -14,7 +14,7 @@ export interface SSettingsButtonWithSwitchProps {
   value: boolean;
   /** Runs on a tap anywhere on the row but the information icon. */
   onTap?: () => void;
-  onInfoTap?: () => void;
+  onInfoTap?: TapAction;
   /** Accessible name of the information icon. */
   infoLabel: string;
 }

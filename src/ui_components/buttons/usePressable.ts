@@ -2,9 +2,19 @@ import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 import { useHaptics } from '../../state/ServicesContext';
 import type { PressHaptic } from './pressLook';
 
+/**
+ * A control's action. One that opens something (a sheet) returns a promise that settles once it
+ * is open; the control ignores taps until then.
+ */
+export type TapAction = () => unknown;
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 export interface PressableOptions {
-  /** Runs on a completed tap while enabled. */
-  onTap?: (() => void) | undefined;
+  /** Runs on a completed tap while enabled, and not while the action of an earlier tap is pending. */
+  onTap?: TapAction | undefined;
   isDisabled?: boolean | undefined;
   /** Runs on a completed tap while disabled, to explain why. */
   onDisabledTap?: (() => void) | undefined;
@@ -41,6 +51,8 @@ type Gesture = { phase: 'idle' | 'up' | 'off' } | { phase: 'down'; pointerId: nu
  * rest at touch-up or when the gesture is cancelled, and the action on a completed tap only. A touch
  * that slides off the control does not run it; Enter and Space work through the native button.
  * Disabled controls show no press and give no haptic, but a tap still runs `onDisabledTap`.
+ * An action that returns a promise settles the control once: further taps do nothing until it
+ * settles, so a double tap opens one sheet, not two.
  */
 export function usePressable({
   onTap,
@@ -51,6 +63,7 @@ export function usePressable({
   const haptics = useHaptics();
   const [isPressed, setPressed] = useState(false);
   const gesture = useRef<Gesture>({ phase: 'idle' });
+  const isPending = useRef(false);
 
   const isHeldPointer = (event: PointerEvent<HTMLElement>) =>
     gesture.current.phase === 'down' && gesture.current.pointerId === event.pointerId;
@@ -91,8 +104,18 @@ export function usePressable({
       // A click with detail 0 comes from the keyboard or assistive technology, not from the pointer
       // that slid off earlier and was lifted elsewhere.
       if (slidOff && event.detail !== 0) return;
-      if (isDisabled) onDisabledTap?.();
-      else onTap?.();
+      if (isDisabled) {
+        onDisabledTap?.();
+        return;
+      }
+      if (isPending.current) return;
+      const result = onTap?.();
+      if (!isPromiseLike(result)) return;
+      isPending.current = true;
+      const settle = () => {
+        isPending.current = false;
+      };
+      result.then(settle, settle);
     },
     onContextMenu(event) {
       // A long press is still a press, not a request for the system menu.

@@ -13,8 +13,8 @@ import { useWarmSounds } from './useWarmSounds';
 
 /** What a bomb screen wires to its controls and its flash layer. */
 export interface BombRound {
-  /** Pauses the round and asks whether to quit; closing the sheet resumes the round. */
-  didPressPauseButton: () => void;
+  /** Pauses the round and asks whether to quit; closing the sheet resumes the round. Settles once the sheet is up. */
+  didPressPauseButton: () => Promise<void>;
   /** The flash layer's step end, which keeps the bomb going and leaves at the explosion. */
   onFlashStepEnd: () => void;
   /** Whether the round is being left, after which nothing may resume it. */
@@ -100,7 +100,7 @@ export function useBombRound(): BombRound {
       settled = true;
       if (!leaving.current) void gameLoop.resumeGame(null);
     };
-    void sheets.show(
+    return sheets.show(
       (close) => (
         <PauseBottomSheet
           onClose={() => {
@@ -116,7 +116,7 @@ export function useBombRound(): BombRound {
         />
       ),
       { label: l10n.areYouSureQuit, onClosed: resumeRound },
-    );
+    ).shown;
   };
 
   return { didPressPauseButton, onFlashStepEnd, isLeaving: () => leaving.current };
