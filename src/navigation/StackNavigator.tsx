@@ -18,7 +18,10 @@ interface StackNavigatorProps {
   backLayers?: BackLayers | undefined;
 }
 
-/** Draws the route stack: covered routes stay mounted (their state kept) but inert. */
+/**
+ * Draws the route stack: covered routes stay mounted (their state kept) but inert, with their
+ * animations paused, and no route takes taps while one is still entering or leaving.
+ */
 export function StackNavigator({ root, onTopRouteChanged, history, backLayers }: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(root));
   useListen(stack);
@@ -80,6 +83,10 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
     [stack, history, backLayers],
   );
 
+  // A second tap of a double tap would land on the screen fading in at the same spot (Start Game
+  // under Continue), or on the screen a pop reveals: until every route has settled, none takes taps.
+  const isMoving = stack.entries.some((entry) => entry.phase !== 'shown');
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="stack-navigator">
@@ -96,6 +103,7 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
             <Suspense fallback={<div className="stack-route-loading" />}>{entry.route.screen}</Suspense>
           </RouteLayer>
         ))}
+        {isMoving && <div className="stack-tap-shield" data-testid="stack-tap-shield" aria-hidden="true" />}
       </div>
     </NavigatorContext.Provider>
   );
