@@ -22,6 +22,28 @@ describe('parsing an animation file', () => {
     ['an attribute rewrite', '<a><set attributeName="href" to="javascript:alert(1)"/></a>', 'javascript:'],
     ['a style import', '<style>@import url(https://example.com/a.css);.a{fill:red}</style>', 'example.com'],
     ['an external style url', '<circle r="1" style="fill:url(https://example.com/p)"/>', 'example.com'],
+    ['an external filter', '<g filter="url(https://example.com/f.svg#blur)"/>', 'example.com'],
+    ['an external fill with a fallback', '<circle r="1" fill="url(//example.com/p#g) red"/>', 'example.com'],
+    ['an external clip path', '<g clip-path="url(\'https://example.com/c.svg#c\')"/>', 'example.com'],
+    ['an external mask', '<g mask="url( &quot;https://example.com/m#m&quot; )"/>', 'example.com'],
+    ['an external marker', '<path d="M0 0" marker-end="URL(https://example.com/m#a)"/>', 'example.com'],
+    [
+      'a stroke beside an internal paint',
+      '<path d="M0 0" stroke="url(#g) url(https://example.com/s)"/>',
+      'example.com',
+    ],
+    ['an escaped style url', '<circle r="1" style="fill:\\75 rl(https://example.com/p)"/>', 'example.com'],
+    [
+      'an escaped url in a style sheet',
+      '<style>.a{fill:u\\72 l(https://example.com/p)}</style>',
+      'example.com',
+    ],
+    [
+      'an image set in a style sheet',
+      '<style>.a{background:image-set("https://example.com/i.png" 1x)}</style>',
+      'example.com',
+    ],
+    ['an unclosed url', '<g filter="url(https://example.com/f"/>', 'example.com'],
   ])('removes %s', (_, inner, forbidden) => {
     const text = wrap(inner).replace('<svg ', inner === '' ? '<svg onload="alert(1)" ' : '<svg ');
     const { svg } = parseAnimation('hostile', text);
@@ -32,9 +54,12 @@ describe('parsing an animation file', () => {
     const { name, svg } = parseAnimation(
       'safe',
       wrap(
-        '<style>.a{fill:url(#g)}</style><defs><circle id="c" r="1"/></defs><use href="#c" class="a" style="opacity:.5"/>',
+        '<style>.a{fill:url(#g)}</style><defs><circle id="c" r="1"/></defs><use href="#c" class="a" style="opacity:.5"/><g filter="url(#f)" clip-path="url( \'#c\' )" fill="red"/>',
       ),
     );
+    expect(svg.querySelector('g')?.getAttribute('filter')).toBe('url(#f)');
+    expect(svg.querySelector('g')?.getAttribute('clip-path')).toBe("url( '#c' )");
+    expect(svg.querySelector('g')?.getAttribute('fill')).toBe('red');
     expect(name).toBe('safe');
     expect(svg.getAttribute('viewBox')).toBe('0 0 10 10');
     expect(svg.querySelector('style')?.textContent).toContain('url(#g)');
@@ -107,6 +132,12 @@ describe('the animation files', () => {
       expect(text).toContain('prefers-reduced-motion');
       const { svg } = parseAnimation(name, text ?? '');
       expect(svg.getAttribute('viewBox')).toMatch(/^0 0 \d+ \d+$/);
+      // The cleaning takes nothing from our own art.
+      const raw = new DOMParser().parseFromString(text ?? '', 'image/svg+xml').documentElement;
+      const attributes = (root: Element) =>
+        [root, ...Array.from(root.querySelectorAll('*'))].reduce((sum, e) => sum + e.attributes.length, 0);
+      expect(attributes(svg)).toBe(attributes(raw));
+      expect(svg.querySelector('style')?.textContent).toBe(raw.querySelector('style')?.textContent);
     },
   );
 });

@@ -34,13 +34,43 @@ const UNSAFE_ELEMENTS = new Set([
 
 const isInternalReference = (value: string): boolean => value.trim().startsWith('#');
 
-/** Drops `@import` rules and any `url()` that leaves the file, keeping `url(#id)`. */
+/** CSS escapes written out (`\75 rl(` is `url(`), so that no escaped reference slips past. */
+function unescapeCss(css: string): string {
+  return css.replace(
+    /\\(?:([0-9a-f]{1,6})\s?|([^\n0-9a-f]))/gi,
+    (_match, hex: string | undefined, other: string) =>
+      hex === undefined
+        ? other
+        : String.fromCodePoint(Math.min(Number.parseInt(hex, 16), 0x10ffff) || 0xfffd),
+  );
+}
+
+const urlReference = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+
+/**
+ * Drops `@import` rules, `image-set()` (which fetches from bare strings) and any `url()` that
+ * leaves the file, keeping `url(#id)`.
+ */
 function cleanCss(css: string): string {
-  return css
+  return unescapeCss(css)
     .replace(/@import[^;]*;?/gi, '')
-    .replace(/url\(\s*(['"]?)(.*?)\1\s*\)/gi, (match, _quote: string, target: string) =>
+    .replace(/(?:-webkit-)?image-set\([^)]*\)/gi, 'none')
+    .replace(urlReference, (match, _quote: string, target: string) =>
       isInternalReference(target) ? match : 'none',
     );
+}
+
+/**
+ * Whether a presentation attribute (`fill`, `filter`, `clip-path`, `mask`, `marker-start`…) points
+ * outside the file: any `url()` but `url(#id)`, or anything written with CSS escapes.
+ */
+function referencesOutside(value: string): boolean {
+  if (value.includes('\\') || /image-set\(/i.test(value)) return true;
+  for (const [, , target] of value.matchAll(urlReference)) {
+    if (!isInternalReference(target ?? '')) return true;
+  }
+  // An unclosed or oddly written url( that the pattern above did not take.
+  return /url\(/i.test(value.replace(urlReference, ''));
 }
 
 function sanitizeElement(element: Element): void {
@@ -51,7 +81,7 @@ function sanitizeElement(element: Element): void {
       element.removeAttributeNode(attribute);
     } else if (name === 'style') {
       attribute.value = cleanCss(value);
-    } else if (/^\s*(javascript|vbscript|data):/i.test(value)) {
+    } else if (/^\s*(javascript|vbscript|data):/i.test(value) || referencesOutside(value)) {
       element.removeAttributeNode(attribute);
     }
   }
