@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name ?? '', sources];
+    }),
+  );
+}
+
+describe('contentSecurityPolicy', () => {
+  it.each([
+    ['', ["'self'"]],
+    ['/e2e-analytics', ["'self'"]],
+    ['https://eu.i.posthog.com', ["'self'", 'https://eu.i.posthog.com']],
+    ['https://capture.example:8443/ingest/', ["'self'", 'https://capture.example:8443']],
+    ['javascript:alert(1)', ["'self'"]],
+    ['not a url', ["'self'"]],
+  ])('lets the page connect, with the endpoint %j, to %j only', (endpoint, sources) => {
+    expect(directives(contentSecurityPolicy(endpoint))['connect-src']).toEqual(sources);
+  });
+
+  it('allows code from our origin only, never inline or evaluated', () => {
+    const policy = directives(contentSecurityPolicy('https://eu.i.posthog.com'));
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+    expect(policy['media-src']).toEqual(["'self'", 'data:', 'blob:']);
+  });
+});
