@@ -7,6 +7,7 @@ export const analyticsPath = '/e2e-analytics/';
 export interface CapturedEvent {
   event: string;
   properties: Record<string, string | number>;
+  uuid?: string;
 }
 
 interface Fixtures {
@@ -16,16 +17,22 @@ interface Fixtures {
 
 /**
  * Every browser test fails on a console error or an uncaught exception in the page, and sees the
- * analytics batches the app sends instead of letting them reach a server.
+ * analytics batches the app sends instead of letting them reach a server. Like the capture API,
+ * it counts an event once per uuid: a beacon and its retry carry the same one.
  */
 export const test = base.extend<Fixtures>({
   analytics: [
     async ({ page }, use) => {
       const events: CapturedEvent[] = [];
+      const seen = new Set<string>();
       await page.route(`**${analyticsPath}**`, async (route) => {
         try {
           const body = route.request().postDataJSON() as { batch?: CapturedEvent[] } | null;
-          events.push(...(body?.batch ?? []));
+          for (const event of body?.batch ?? []) {
+            if (event.uuid !== undefined && seen.has(event.uuid)) continue;
+            if (event.uuid !== undefined) seen.add(event.uuid);
+            events.push(event);
+          }
         } catch {
           // a beacon with a body we cannot read
         }

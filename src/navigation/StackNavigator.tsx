@@ -164,6 +164,20 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
     };
   }, [phase, entry]);
 
+  // Skipped rendering does not stop animations, and leaves the subtree's styles as they were, so
+  // no stylesheet rule can pause them: the home screen's endless vector animations would keep
+  // ticking (and allocating) under a whole game. They pause where they are while covered and go
+  // on once the route is on top again.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!covered || !element || typeof element.getAnimations !== 'function') return;
+    const paused = element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+    for (const animation of paused) animation.pause();
+    return () => {
+      for (const animation of paused) if (animation.playState === 'paused') animation.play();
+    };
+  }, [covered]);
+
   return (
     <div
       ref={ref}

@@ -1,0 +1,379 @@
+import type { Page, Route } from '@playwright/test';
+import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
+import { analyticsPath, type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+
+// Rounds here run on the real clock: the countdown alone takes three seconds.
+test.describe.configure({ timeout: 60_000 });
+
+/** A returning player with the Party Mode tutorial dismissed; values are JSON texts. */
+async function seed(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    const all: Record<string, string> = {
+      hasTransitionedToQuillSharedPreferences: 'true',
+      seenTutorial: 'true',
+      dontShowPartyModeTutorialAgain: 'true',
+      ...values,
+    };
+    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, extra);
+}
+
+const topRoute = (page: Page) => page.locator('.stack-route').last();
+const nameField = (page: Page) => page.getByRole('textbox', { name: 'Add a name' });
+const chips = (page: Page) => page.locator('.name-chip');
+const question = (page: Page) => page.locator('.game-question-view p');
+
+async function addNames(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    await nameField(page).fill(name);
+    await nameField(page).press('Enter');
+  }
+}
+
+async function openNameInput(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+}
+
+/** The theme screen, once it has arrived and takes taps. */
+async function openThemeSelection(page: Page): Promise<void> {
+  await openNameInput(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
+}
+
+/** Start Game, then the three seconds of the countdown on the real clock. */
+async function startRound(page: Page, startLabel = 'Start Game'): Promise<void> {
+  await page.getByRole('button', { name: startLabel }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 8000 });
+}
+
+/** Two touches on the centre of `label`'s button, `gapMs` apart, as a hurried finger gives them. */
+async function doubleTap(page: Page, name: string | RegExp, gapMs: number): Promise<void> {
+  const button = page.getByRole('button', { name });
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (box === null) throw new Error(`no ${name} button`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Counts every dialog that ever appears and the most that are up at once, from page load. */
+async function countDialogs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counts = { opened: 0, most: 0 };
+    Object.defineProperty(window, '__dialogs', { value: counts });
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      const open = [...document.querySelectorAll('[role="dialog"]')];
+      for (const dialog of open) {
+        if (!seen.has(dialog)) {
+          seen.add(dialog);
+          counts.opened++;
+        }
+      }
+      counts.most = Math.max(counts.most, open.length);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const dialogCounts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dialogs: { opened: number; most: number } }).__dialogs);
+
+test.describe('a phone in a language without content of its own', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('plays a round with German texts and German questions', async ({ page }) => {
+    const contentRequests: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/assets\/(questions|challenges|team_questions)\//.test(path)) contentRequests.push(path);
+    });
+    await seed(page);
+    await page.goto('./');
+    await page.getByRole('button', { name: appLocalizationsDe.partyMode, exact: true }).click();
+    await page.getByRole('button', { name: appLocalizationsDe.continueText }).click();
+    await startRound(page, appLocalizationsDe.startGame);
+    await expect(page.getByText(appLocalizationsDe.tapToContinue)).toBeVisible();
+
+    const german = await page.evaluate(async () => {
+      const file = (await (await fetch('assets/questions/de.json')).json()) as {
+        questions: { question: string }[];
+      };
+      return file.questions.map((q) => q.question);
+    });
+    const shown = (await question(page).textContent()) ?? '';
+    expect(shown).not.toBe('');
+    // Questions with a number placeholder show the number in its place.
+    expect(
+      german.some(
+        (text) =>
+          text === shown || text.replaceAll('#', '2') === shown || text.replaceAll('#', '3') === shown,
+      ),
+    ).toBe(true);
+    expect(contentRequests.every((path) => /\/de(_challenges)?\.json$/.test(path))).toBe(true);
+    expect(contentRequests.length).toBeGreaterThan(0);
+    // The stored choice is the phone's own language, as it was.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"it"');
+  });
+});
+
+test.describe('double taps', () => {
+  for (const gapMs of [40, 100, 150, 300, 600]) {
+    test(`on Pause ${gapMs} ms apart open one pause sheet`, async ({ page, analytics }) => {
+      await seed(page, { minimumSeconds: '30', maximumSeconds: '40' });
+      await countDialogs(page);
+      await openThemeSelection(page);
+      await startRound(page);
+      await doubleTap(page, 'Pause', gapMs);
+      await page.waitForTimeout(800);
+      expect(await dialogCounts(page)).toEqual({ opened: 1, most: 1 });
+      await flushAnalytics(page);
+      await expect
+        .poll(() => analytics.filter((e) => e.event === 'round_paused').length, { timeout: 8000 })
+        .toBe(1);
+    });
+
+    test(`on the Bomb Timer card ${gapMs} ms apart open one duration sheet`, async ({ page }) => {
+      await seed(page);
+      await countDialogs(page);
+      await openThemeSelection(page);
+      await doubleTap(page, /Bomb Timer/, gapMs);
+      await page.waitForTimeout(800);
+      expect(await dialogCounts(page)).toEqual({ opened: 1, most: 1 });
+    });
+  }
+
+  // The theme screen fades in over 300 ms; a tap after that is a tap on a screen that has arrived.
+  for (const gapMs of [40, 100, 150]) {
+    test(`on Continue ${gapMs} ms apart open the theme screen, not the game`, async ({ page }) => {
+      await seed(page);
+      await openNameInput(page);
+      await doubleTap(page, 'Continue', gapMs);
+      await page.waitForTimeout(800);
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+      await expect(page.locator('[data-route="gameScreen"], [data-route="tutorialScreen"]')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('analytics with no way through', () => {
+  const queueLength = (page: Page) =>
+    page.evaluate(
+      () => (JSON.parse(localStorage.getItem('kablix.analytics.queue') ?? '[]') as unknown[]).length,
+    );
+
+  for (const failure of ['offline', 'a 503'] as const) {
+    test(`keeps the queue through a page hide ${failure}, and sends it once a request gets through`, async ({
+      page,
+      context,
+      analytics,
+      consoleErrors,
+    }) => {
+      await seed(page);
+      let refused = 0;
+      const refuse = async (route: Route) => {
+        refused++;
+        await route.fulfill({ status: 503, body: '{"error":"down"}' });
+      };
+      await page.route(`**${analyticsPath}**`, refuse);
+      await page.goto('./');
+      await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+      await expect.poll(() => queueLength(page)).toBeGreaterThanOrEqual(3);
+      const queued = await queueLength(page);
+
+      if (failure === 'offline') await context.setOffline(true);
+      await flushAnalytics(page);
+      await page.waitForTimeout(300);
+      expect(await queueLength(page)).toBe(queued);
+      if (failure === 'a 503') expect(refused).toBeGreaterThan(0);
+
+      await context.setOffline(false);
+      await page.unroute(`**${analyticsPath}**`, refuse);
+      await page.reload();
+      await expect.poll(() => queueLength(page), { timeout: 15_000 }).toBe(0);
+      // The browser reports each refused or unsent request itself; those are this test's doing.
+      const expected = /status of 503|ERR_INTERNET_DISCONNECTED/;
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
+      const screens = analytics.filter((e) => e.event === '$screen').map((e) => e.properties.$screen_name);
+      expect(screens.slice(0, 3)).toEqual(['/', 'nameInputScreen', 'themeSelectionScreen']);
+    });
+  }
+
+  test('an event delivered twice, by beacon and by retry, carries one uuid both times', async ({ page }) => {
+    await seed(page);
+    const deliveries: CapturedEvent[] = [];
+    await page.route(`**${analyticsPath}**`, async (route) => {
+      const body = route.request().postDataJSON() as { batch?: CapturedEvent[] } | null;
+      deliveries.push(...(body?.batch ?? []));
+      await route.fulfill({ status: 200, body: '{"status":1}' });
+    });
+    await page.goto('./');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await flushAnalytics(page);
+    await expect.poll(() => deliveries.length).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('kablix.analytics.queue')), { timeout: 15_000 })
+      .toBeNull();
+
+    const byUuid = new Map<string, CapturedEvent[]>();
+    for (const event of deliveries)
+      byUuid.set(event.uuid ?? '', [...(byUuid.get(event.uuid ?? '') ?? []), event]);
+    expect(byUuid.has('')).toBe(false);
+    const twice = [...byUuid.values()].filter((copies) => copies.length > 1);
+    expect(twice.length).toBeGreaterThan(0);
+    for (const copies of twice) expect(new Set(copies.map((copy) => JSON.stringify(copy))).size).toBe(1);
+  });
+});
+
+test.describe('stored values no screen could have written', () => {
+  for (const [minimum, maximum] of [
+    ['-100', '-50'],
+    ['1', '9007199254740991'],
+    ['45', '95'],
+    ['90', '40'],
+  ]) {
+    test(`the bomb range ${minimum}..${maximum} reads as 40-100s`, async ({ page }) => {
+      await seed(page, { minimumSeconds: minimum, maximumSeconds: maximum });
+      await openThemeSelection(page);
+      await expect(page.getByTestId('bomb-timer-range')).toHaveText('40-100s');
+    });
+  }
+
+  for (const [label, value] of [
+    ['a path', '../../sw'],
+    ['two million characters', 'x'.repeat(2_000_000)],
+  ]) {
+    test(`a stored language that is ${label} reads as none: the phone's language, its content`, async ({
+      page,
+    }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
+      await seed(page, { localeString: JSON.stringify(value) });
+      await page.goto('./');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Party Mode', exact: true })).toBeVisible();
+      await expect.poll(() => requests.some((url) => url.endsWith('/assets/questions/en.json'))).toBe(true);
+      expect(requests.filter((url) => url.endsWith('/sw.json') || url.length > 2000)).toEqual([]);
+    });
+  }
+});
+
+test.describe('names', () => {
+  test('invisible names are refused, and a name that turns text around stays inside itself', async ({
+    page,
+  }) => {
+    await seed(page, { minimumSeconds: '30', maximumSeconds: '40' });
+    await openNameInput(page);
+    await addNames(page, '\t', '\u00a0\u00a0', '\u200b', '\u3000', '\u2068\u2069');
+    await expect(chips(page)).toHaveCount(0);
+
+    await addNames(page, '\u202eAnn', '\u202eBen');
+    await expect(chips(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+    await startRound(page);
+    let text = '';
+    // One question in some thirty names a player.
+    for (let taps = 0; taps < 400 && !/Ann|Ben/.test(text); taps++) {
+      await page.locator('.game-classic-screen').click({ position: { x: 100, y: 500 } });
+      text = (await question(page).textContent()) ?? '';
+    }
+    expect(text).toMatch(/\u2068\u202e(Ann|Ben)\u2069/);
+    // Whatever follows the name is outside its isolation: every isolate opened is closed.
+    expect(text.split('\u2068').length).toBe(text.split('\u2069').length);
+  });
+
+  test('survive a reload, and Reset clears them for the next one', async ({ page }) => {
+    await seed(page);
+    await openNameInput(page);
+    await addNames(page, 'Ann', 'Ben', 'Zoë 🎉');
+    await page.reload();
+    await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+    await expect(chips(page)).toHaveText([/Zoë 🎉/, /Ben/, /Ann/]);
+
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(chips(page)).toHaveCount(0);
+    await page.reload();
+    await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+    await expect(chips(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the page under its security policy', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('loads, registers its worker and plays a round with no violation reported', async ({ page }) => {
+    await page.addInitScript(() => {
+      const violations: string[] = [];
+      Object.defineProperty(window, '__violations', { value: violations });
+      document.addEventListener('securitypolicyviolation', (event) =>
+        violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
+    await seed(page, { minimumSeconds: '30', maximumSeconds: '40' });
+    await page.goto('./');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toContain('unsafe-eval');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active !== null)).toBe(true);
+
+    await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: /Bomb Timer/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await startRound(page);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+      [],
+    );
+  });
+});
+
+/** Running animations inside covered routes, and inside the route on top. */
+const runningAnimations = (page: Page) =>
+  page.evaluate(() => {
+    const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+    const inside = (selector: string) =>
+      running.filter((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target?.closest(selector) != null;
+      }).length;
+    return { covered: inside('.stack-route--covered'), home: inside('[data-route="/"]') };
+  });
+
+test.describe('covered routes', () => {
+  test('run no animation during a round', async ({ page }) => {
+    await seed(page, { minimumSeconds: '30', maximumSeconds: '40' });
+    await openThemeSelection(page);
+    // The home screen under the name and theme screens is covered from here on.
+    await expect(page.locator('.stack-route--covered[data-route="/"]')).toHaveCount(1);
+    await startRound(page);
+    await page.waitForTimeout(500);
+    expect((await runningAnimations(page)).covered).toBe(0);
+  });
+
+  test('play their animations again once back on top', async ({ page }) => {
+    await seed(page);
+    await page.goto('./');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(async () => (await runningAnimations(page)).home).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
+    await expect(page.locator('.stack-route--covered[data-route="/"]')).toHaveCount(1);
+    expect(await runningAnimations(page)).toEqual({ covered: 0, home: 0 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.stack-route')).toHaveCount(1);
+    await expect.poll(async () => (await runningAnimations(page)).home).toBeGreaterThan(0);
+  });
+});
