@@ -194,14 +194,14 @@ async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
   const gameOver = () =>
     page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
   await page.clock.install();
-  await page.clock.runFor(40_000);
+  await page.clock.runFor(45_000);
   await gameOver();
   const afterOne = await objectHeapBytes(cdp);
   for (let round = 2; round <= 50; round++) {
     await page.clock.runFor(3_000);
     await page.getByRole('button', { name: 'New Round' }).click();
     await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
-    await page.clock.runFor(40_000);
+    await page.clock.runFor(45_000);
     await gameOver();
   }
   const afterFifty = await objectHeapBytes(cdp);
