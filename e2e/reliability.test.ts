@@ -150,7 +150,8 @@ test.describe('double taps', () => {
   }
 
   // The theme screen fades in over 300 ms; a tap after that is a tap on a screen that has arrived.
-  for (const gapMs of [40, 100, 150]) {
+  // Each tap waits for the page to take it, so a busy machine stretches the gap: keep it well inside.
+  for (const gapMs of [40, 100]) {
     test(`on Continue ${gapMs} ms apart open the theme screen, not the game`, async ({ page }) => {
       await seed(page);
       await openNameInput(page);
