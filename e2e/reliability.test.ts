@@ -271,7 +271,10 @@ test.describe('names', () => {
   test('invisible names are refused, and a name that turns text around stays inside itself', async ({
     page,
   }) => {
-    await seed(page, { minimumSeconds: '30', maximumSeconds: '40' });
+    // Tapping through questions until one names a player takes a while on a busy machine; the
+    // longest bomb leaves it the time.
+    test.setTimeout(150_000);
+    await seed(page, { minimumSeconds: '110', maximumSeconds: '120' });
     await openNameInput(page);
     await addNames(page, '\t', '\u00a0\u00a0', '\u200b', '\u3000', '\u2068\u2069');
     await expect(chips(page)).toHaveCount(0);
@@ -282,9 +285,11 @@ test.describe('names', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
     await startRound(page);
     let text = '';
+    const screen = await page.locator('.game-classic-screen').boundingBox();
+    if (screen === null) throw new Error('no game screen');
     // One question in some thirty names a player.
     for (let taps = 0; taps < 400 && !/Ann|Ben/.test(text); taps++) {
-      await page.locator('.game-classic-screen').click({ position: { x: 100, y: 500 } });
+      await page.mouse.click(screen.x + screen.width / 2, screen.y + screen.height * 0.7);
       text = (await question(page).textContent()) ?? '';
     }
     expect(text).toMatch(/\u2068\u202e(Ann|Ben)\u2069/);
