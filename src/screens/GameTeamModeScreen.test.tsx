@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, colors } from '../constants/colors';
 import { GameMode } from '../models/GameMode';
+import { isolateName } from '../models/isolateName';
 import type { AppState } from '../state/AppState';
 import { GameTeamModeScreen } from './GameTeamModeScreen';
 import { renderGameRoute } from './gameScreensTestRoot';
@@ -100,7 +101,8 @@ describe('GameTeamModeScreen', () => {
     expect(cardButtons()).toEqual([]);
     tapScreen();
     advanceTo(firstPassAt + 600);
-    expect(liveFace()).toContain('Describe to\n Ann:');
+    // Names go into the card isolated, so that a name's direction stays its own.
+    expect(liveFace()).toContain(`Describe to\n ${isolateName('Ann')}:`);
     expect(cardButtons()).toEqual(["I don't know?!"]);
   });
 
