@@ -123,8 +123,9 @@ test.describe('a Team Mode round', () => {
     await expect(goBack(page)).toHaveCount(0);
     const firstTeam = await colorOf(page);
     expect([purple, pink]).toContain(firstTeam);
+    // The name is drawn isolated (FSI … PDI), so that its direction stays its own.
     const describer = (await liveFace(page).locator('p').nth(1).textContent()) ?? '';
-    expect(['Ann', 'Ben', 'Cid', 'Dan']).toContain(describer);
+    expect(['Ann', 'Ben', 'Cid', 'Dan'].map((name) => `\u2068${name}\u2069`)).toContain(describer);
 
     await tapScreen(page);
     await round.by(600);
