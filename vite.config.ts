@@ -2,12 +2,18 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
+import { earlyScript } from './scripts/earlyScript.ts';
+import { fontPreload } from './scripts/fontPreload.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     animationBundle(),
+    // The first screen's text is Sora; Nunito only labels the slider further in.
+    // Starts fetching the start-up language's texts while the app's bundle downloads.
+    earlyScript('src/startupTexts.ts'),
+    fontPreload([/sora-latin-(400|700)-normal-[\w-]+\.woff2$/]),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -30,7 +36,9 @@ export default defineConfig({
       },
       workbox: {
         // Everything a round needs, so the game runs with no signal; the .woff fallbacks stay out.
-        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,mp3,woff2,webmanifest}'],
+        // The single animation files are only a fallback for a missing bundle, which holds them all.
+        globIgnores: ['assets/animations/*.svg'],
         clientsClaim: true,
         skipWaiting: true,
         cleanupOutdatedCaches: true,
@@ -40,6 +48,11 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Every browser the game runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    // The flags would otherwise ride in the start-up bundle as base64; as files they load with the
+    // picture that shows them (and stay in the offline cache).
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     sourcemap: false,
     rollupOptions: {
       onwarn(warning, warn) {

@@ -2,15 +2,18 @@ import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
+import { setDebugLogging } from './helper_files/debugLog';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
 import { KablixPartyApp } from './KablixPartyApp';
+import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
 import type { AppServices } from './platform/AppServices';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
 import { createAnalyticsSink } from './platform/web/createAnalyticsSink';
+import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { createWebReadAsset } from './platform/web/readAsset';
@@ -26,9 +29,14 @@ import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { applyDesignTokens } from './styles/applyDesignTokens';
 
-/** The start-up sequence: every step finishes before the next, except switching analytics on. */
+/**
+ * The start-up sequence. Reading the animations and the start-up texts only needs the network, so
+ * they run alongside the steps that need the stored preferences; the first render waits for all.
+ */
 async function main(): Promise<void> {
   applyDesignTokens(document.documentElement);
+  setDebugLogging(import.meta.env.DEV || isDebugRequested());
+  const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore();
 
   const sink = createAnalyticsSink(buildSettings);
@@ -38,13 +46,13 @@ async function main(): Promise<void> {
   const legacy = await openWebLegacyStore();
   await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
 
-  await AnimationPreloader.preloadAnimations(createWebAnimationLoader());
-
   const stored = await getPreferedLanguage(store);
   const locale = chooseStartupLocale(stored, platformLocaleName());
+  const texts = loadAppLocalizations(shownLanguageOf(locale));
 
   await configureAudioSession();
   installAudioUnlock();
+  await Promise.all([animations, texts]);
 
   const services: AppServices = {
     store,

@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { preferenceKeys } from '../platform/preferenceKeys';
+import { debugLog } from './debugLog';
 
 /** The language stored by an earlier choice, unvalidated; null when none was stored. */
 export async function getPreferedLanguage(store: PreferenceStore): Promise<string | null> {
@@ -13,7 +14,7 @@ export async function getPreferedLanguage(store: PreferenceStore): Promise<strin
 export function chooseStartupLocale(
   stored: string | null,
   platformLocaleName: string,
-  log: (line: string) => void = console.log,
+  log: (line: string) => void = debugLog,
 ): string | null {
   log('the target device is a mobile device');
   log(`the prefered locale is ${stored ?? 'null'}`);

@@ -6,7 +6,11 @@ import { appLocalizationsEs } from './AppLocalizationsEs';
 import { appLocalizationsFr } from './AppLocalizationsFr';
 import { appLocalizationsNl } from './AppLocalizationsNl';
 import { appLocalizationsPt } from './AppLocalizationsPt';
-import { lookupAppLocalizations, resolveSupportedLocale } from './lookupAppLocalizations';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveSupportedLocale,
+} from './lookupAppLocalizations';
 
 type Key = keyof AppLocalizations;
 
@@ -201,12 +205,14 @@ describe('resolveSupportedLocale', () => {
   });
 });
 
-describe('lookupAppLocalizations', () => {
-  it.each(supportedLocales)('gives the %s table', (code) => {
+describe('loadAppLocalizations', () => {
+  it.each(supportedLocales)('gives the %s table, and keeps it for lookups', async (code) => {
+    expect(await loadAppLocalizations(code)).toBe(tables[code]);
     expect(lookupAppLocalizations(code)).toBe(tables[code]);
   });
 
-  it('gives the German table for a language without one of its own', () => {
+  it('gives the German table for a language without one of its own', async () => {
+    expect(await loadAppLocalizations('it')).toBe(appLocalizationsDe);
     expect(lookupAppLocalizations('it')).toBe(appLocalizationsDe);
   });
 });

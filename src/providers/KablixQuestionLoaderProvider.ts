@@ -1,3 +1,4 @@
+import { debugLog } from '../helper_files/debugLog';
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
@@ -51,14 +52,14 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
     await this.loadChallenges(code, generation);
     await this.loadTeamQuestions(code, generation);
     if (generation !== this._generation) return;
-    console.log('everything loaded');
-    console.log(`length all questions: ${this.allQuestions.questions.length}`);
-    console.log(`length all challenges: ${this.allChallenges.challenges.length}`);
-    console.log(`length all team questions: ${this.allWords.words.length}`);
+    debugLog('everything loaded');
+    debugLog(`length all questions: ${this.allQuestions.questions.length}`);
+    debugLog(`length all challenges: ${this.allChallenges.challenges.length}`);
+    debugLog(`length all team questions: ${this.allWords.words.length}`);
   }
 
   async loadQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
-    console.log('loading questions');
+    debugLog('loading questions');
     const list = await this._read(questionsPath(code), KablixClassicQuestionList.fromJson);
     if (generation === this._generation) this.allQuestions = list ?? new KablixClassicQuestionList();
   }

@@ -1,11 +1,12 @@
 // One file per language: the package's stylesheet would pull in every flag it has.
 import de from 'flag-icons/flags/1x1/de.svg';
-import es from 'flag-icons/flags/1x1/es.svg';
 import fr from 'flag-icons/flags/1x1/fr.svg';
 import nl from 'flag-icons/flags/1x1/nl.svg';
 import pt from 'flag-icons/flags/1x1/pt.svg';
 import us from 'flag-icons/flags/1x1/us.svg';
 import type { CSSProperties } from 'react';
+// The package's Spanish flag draws the full coat of arms in 82 KB; ours keeps its outline.
+import es from './flags/es.svg';
 
 /** The square flag picture of each round flag path. */
 export const flagAssets: Readonly<Record<string, string>> = {
