@@ -44,7 +44,7 @@ export class RoundTimer {
   }
 }
 
-const markNames = ['bomb:tick', 'bomb:flash-step', 'bomb:tick-sound'];
+const markNames = ['bomb:round', 'bomb:tick', 'bomb:flash-step', 'bomb:tick-sound', 'audio:source-started'];
 
 /** Marks feed the benchmarks; each round drops the previous round's so the timeline stays small. */
 function clearMarks(): void {
@@ -135,6 +135,8 @@ export class GameLoopProvider extends ChangeNotifier {
     if (duration >= 75)
       candidates.push(BombTimingFunction.cubicFakeOut, BombTimingFunction.cubicDoubleFakeOut);
     this.timingFunction = candidates[randomInt(candidates.length)] ?? BombTimingFunction.cubic;
+    // The bench rebuilds the round's schedule from these two, independently of the loop.
+    mark('bomb:round', { totalSeconds: duration, timingFunction: this.timingFunction });
 
     this._startGameTimer(true);
     this.notifyListeners();
@@ -241,8 +243,8 @@ export class GameLoopProvider extends ChangeNotifier {
     try {
       await player.setAsset(tickSoundAsset);
       await player.setVolume(tickSoundVolume);
-      mark('bomb:tick-sound');
       await player.play();
+      mark('bomb:tick-sound');
     } catch {
       // A tick that cannot play must not disturb the round.
     }

@@ -16,6 +16,15 @@ export function teamQuestionsPath(code: string): string {
   return `assets/team_questions/${code}.json`;
 }
 
+/** The bench reads each file's parse time from these measures. */
+function measureParse(path: string, start: number): void {
+  try {
+    performance.measure('content:parse', { start, end: performance.now(), detail: { path } });
+  } catch {
+    // Measures only feed the benchmarks.
+  }
+}
+
 /** Every question, dare and team word of the current language, read from the packaged files. */
 export class KablixQuestionLoaderProvider extends ChangeNotifier {
   allQuestions = new KablixClassicQuestionList();
@@ -77,7 +86,11 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   /** A missing, unreadable or malformed file gives null; the caller then keeps an empty list. */
   private async _read<T>(path: string, parse: (text: string) => T): Promise<T | null> {
     try {
-      return parse(await this._readAsset(path));
+      const text = await this._readAsset(path);
+      const start = performance.now();
+      const parsed = parse(text);
+      measureParse(path, start);
+      return parsed;
     } catch {
       return null;
     }
