@@ -17,7 +17,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      includeAssets: ['favicon.svg'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Kablix Party',
         short_name: 'Kablix',
@@ -37,8 +38,9 @@ export default defineConfig({
       workbox: {
         // Everything a round needs, so the game runs with no signal; the .woff fallbacks stay out.
         globPatterns: ['**/*.{js,css,html,svg,png,json,wav,mp3,woff2,webmanifest}'],
-        // The single animation files are only a fallback for a missing bundle, which holds them all.
-        globIgnores: ['assets/animations/*.svg'],
+        // The single animation files are only a fallback for a missing bundle, which holds them all;
+        // the install icons are read once by the system when the app is installed, never offline.
+        globIgnores: ['assets/animations/*.svg', 'icons/**'],
         clientsClaim: true,
         skipWaiting: true,
         cleanupOutdatedCaches: true,

@@ -48,7 +48,7 @@ const isContent = (url: string) => contentFolders.some((folder) => url.startsWit
 /** The files the service worker precaches, from the manifest the build wrote into sw.js. */
 function precachedFiles(): string[] {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  return [...sw.matchAll(/url:"([^"]+)"/g)].map((match) => decodeURI(match[1] ?? ''));
+  return [...new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((match) => decodeURI(match[1] ?? '')))];
 }
 
 /** Sizes that need no browser: all JS, the precache, the content files. */
@@ -112,22 +112,18 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
 
 /** Records, on the page's own clock (0 = navigation start), the first frame that shows the first screen's primary button. */
 async function watchForPrimaryButton(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __buttonAt?: number };
-    const look = (time: number) => {
+  // A string, so that no helper of the TypeScript loader ends up in the page.
+  await page.addInitScript(`(() => {
+    const look = (time) => {
       const button = document.querySelector('.s-primary-button');
-      if (
-        button !== null &&
-        document.getElementById('launch') === null &&
-        button.getClientRects().length > 0
-      ) {
-        w.__buttonAt = time;
+      if (button !== null && document.getElementById('launch') === null && button.getClientRects().length > 0) {
+        window.__buttonAt = time;
         return;
       }
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  })();`);
 }
 
 async function buttonTime(page: Page): Promise<number> {
@@ -285,7 +281,10 @@ async function lighthouseFigure(base: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const server = await startPreview(root);
+  const server = await startPreview(
+    root,
+    process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined,
+  );
   const base = server.url;
   try {
     if (runs('sizes')) offlineSizeFigures();

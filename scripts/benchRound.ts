@@ -85,6 +85,7 @@ async function openGame(
   minimumSeconds: number,
   maximumSeconds: number,
   cpuThrottle: number,
+  sampleFrames = true,
 ): Promise<{ page: Page; openedAt: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -93,31 +94,29 @@ async function openGame(
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ prefix, minimumSeconds, maximumSeconds }) => {
-      const values: Record<string, string> = {
-        hasTransitionedToQuillSharedPreferences: 'true',
-        seenTutorial: 'true',
-        dontShowPartyModeTutorialAgain: 'true',
-        minimumSeconds: String(minimumSeconds),
-        maximumSeconds: String(maximumSeconds),
-      };
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-      const w = window as unknown as { __longTasks: [number, number][]; __frames: [number, number][] };
-      w.__longTasks = [];
-      w.__frames = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push([entry.startTime, entry.duration]);
-      }).observe({ type: 'longtask', buffered: false });
-      const sample = (time: number) => {
-        const layer = document.querySelector('.flash-layer');
-        if (layer) w.__frames.push([time, Number(getComputedStyle(layer).opacity)]);
-        requestAnimationFrame(sample);
-      };
+  const values: Record<string, string> = {
+    hasTransitionedToQuillSharedPreferences: 'true',
+    seenTutorial: 'true',
+    dontShowPartyModeTutorialAgain: 'true',
+    minimumSeconds: String(minimumSeconds),
+    maximumSeconds: String(maximumSeconds),
+  };
+  // A string, so that no helper of the TypeScript loader ends up in the page. Long tasks are kept
+  // with their times, and the flash layer's opacity is read on every frame.
+  await page.addInitScript(`(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(${JSON.stringify(prefix)} + key, value);
+    window.__longTasks = [];
+    window.__frames = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: false });
+    const sample = (time) => {
+      const layer = document.querySelector('.flash-layer');
+      if (layer) window.__frames.push([time, Number(getComputedStyle(layer).opacity)]);
       requestAnimationFrame(sample);
-    },
-    { prefix, minimumSeconds, maximumSeconds },
-  );
+    };
+    if (${sampleFrames}) requestAnimationFrame(sample);
+  })();`);
   if (cpuThrottle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
@@ -321,9 +320,13 @@ async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFi
   const long = record.longTasks.filter(
     ([start, duration]) => duration > 50 && start >= record.openedAt && start <= record.settledAt,
   );
-  const longest = Math.max(0, ...record.longTasks.filter(([s]) => s >= record.openedAt).map(([, d]) => d));
+  const explodedAt = schedule.ticks.at(-1) ?? 0;
+  const when = (start: number) =>
+    start >= explodedAt
+      ? `${Math.round(start - explodedAt)} ms after the explosion`
+      : `${Math.round(start - record.openedAt)} ms after the tap that opens the game`;
   console.log(
-    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long; longest task ${Math.round(longest)} ms between the game opening and the game-over screen)`,
+    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long; tasks over 50 ms: ${long.map(([start, duration]) => `${Math.round(duration)} ms at ${when(start)}`).join(', ') || 'none'})`,
   );
   return [
     ...flashFigures(record, '4× CPU'),
@@ -377,7 +380,8 @@ async function heapBytes(cdp: CDPSession): Promise<{ objects: number; code: numb
  * paths for several rounds, which is warm-up, not anything the app holds on to.
  */
 async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]> {
-  const { page } = await openGame(browser, base, 30, 40, 1);
+  // No frame sampling here: its records would grow the heap that is being measured.
+  const { page } = await openGame(browser, base, 30, 40, 1, false);
   const cdp = await page.context().newCDPSession(page);
   const gameOver = () =>
     page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });

@@ -96,12 +96,12 @@ function stopGroup(child: ChildProcess): Promise<void> {
 }
 
 /**
- * Serves the production build with `vite preview` on `port` (BENCH_PORT, else a free one), in a
+ * Serves the production build with `vite preview` on `port` (a free one if none is given), in a
  * process group of its own so that stopping it leaves no server behind to answer the next run
  * with a stale build. Resolves once the server answers; rejects if it never does.
  */
 export async function startPreview(cwd: string, port?: number): Promise<PreviewServer> {
-  const chosen = port ?? (process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort());
+  const chosen = port ?? (await freePort());
   const child = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', String(chosen), '--strictPort', '--bypass-lock'],

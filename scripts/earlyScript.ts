@@ -28,7 +28,14 @@ export function earlyScript(entry: string): Plugin {
           if (!chunk) throw new Error(`${entry} was not built`);
           src = `./${chunk.fileName}`;
         }
-        return [{ tag: 'script', attrs: { type: 'module', crossorigin: '', src }, injectTo: 'head-prepend' }];
+        // async: run the moment it arrives, not in turn after the page and the app's own script.
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: '', src },
+            injectTo: 'head-prepend',
+          },
+        ];
       },
     },
   };

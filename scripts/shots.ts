@@ -18,7 +18,10 @@ const scenes: Scene[] = [...shellScenes, ...menusScenes, ...setupScenes, ...game
 
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const server = await startPreview(join(import.meta.dirname, '..'));
+  const server = await startPreview(
+    join(import.meta.dirname, '..'),
+    process.env.SHOTS_PORT ? Number(process.env.SHOTS_PORT) : undefined,
+  );
   const base = server.url;
   try {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -88,6 +88,12 @@ export function FlashLayer({ opacity, durationMs, onStepEnd }: FlashLayerProps) 
     const previousEnd = lastStepEnd.current;
     const startedAt = previousEnd !== null && now - previousEnd < followUpWindowMs ? previousEnd : now;
     lastStepEnd.current = null;
+    // The drawing keeps the same clock: a step whose frame comes late shows the fade as far along
+    // as the bomb's rhythm has it, instead of the whole fade shifted by that delay.
+    const timelineNow = document.timeline?.currentTime;
+    if (animation.current !== null && typeof timelineNow === 'number' && startedAt < now) {
+      animation.current.startTime = timelineNow - (now - startedAt);
+    }
     const end = setTimeout(
       () => {
         stepRunning.current = false;
