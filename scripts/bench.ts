@@ -1,6 +1,7 @@
 // Measures the performance budgets and prints each figure next to its budget; exits non-zero when
 // one is missed. Needs a production build (`npm run bench` builds first) and Debian's Chromium.
-// BENCH_ONLY=sizes,startup,parse,lighthouse,rhythm,slow,heap,teamcards runs some of them; BENCH_PORT fixes
+// BENCH_ONLY=sizes,startup,parse,lighthouse,rhythm,rhythm4,slow,heap,teamcards runs some of them;
+// BENCH_PORT fixes
 // the preview server's port (a free one otherwise).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -139,21 +140,25 @@ async function buttonTime(page: Page): Promise<number> {
 
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
-/** What the first screen loads: every script fetched before its button shows, gzip. */
+/** What the first screen loads: every script whose request left before the frame that shows its button, gzip. */
 async function firstScreenJs(browser: Browser, base: string): Promise<void> {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
   await watchForPrimaryButton(page);
   await page.goto(base);
-  await buttonTime(page);
+  const buttonAt = await buttonTime(page);
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= before && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    buttonAt,
+  );
   await context.close();
   report({
-    name: `JS loaded before the first screen (${scripts.size} files), gzip`,
-    value: kb([...scripts].reduce((sum, path) => sum + gzipBytes(join(dist, path)), 0)),
+    name: `JS loaded before the first screen (${scripts.length} files), gzip`,
+    value: kb(scripts.reduce((sum, path) => sum + gzipBytes(join(dist, path)), 0)),
     unit: 'KB',
     budget: 100,
     kind: 'max',

@@ -140,8 +140,9 @@ async function playRound(
   range: [number, number],
   cpuThrottle: number,
   tapEveryMs: number | null,
+  sampleFrames: boolean,
 ): Promise<RoundRecord> {
-  const { page, openedAt } = await openGame(browser, base, range[0], range[1], cpuThrottle);
+  const { page, openedAt } = await openGame(browser, base, range[0], range[1], cpuThrottle, sampleFrames);
   const gameOver = page.locator('.stack-route[data-route="gameOverScreen"]');
   const over = gameOver.waitFor({ timeout: (range[1] + 30) * 1000 }).then(() => true);
   let done = false;
@@ -307,15 +308,21 @@ function flashFigures(record: RoundRecord, label: string): RoundFigure[] {
 
 /** A short round at full speed: the flash and the tick sound as a fast phone gets them. */
 async function rhythmFullSpeed(browser: Browser, base: string): Promise<RoundFigure[]> {
-  return flashFigures(await playRound(browser, base, [30, 40], 1, 2500), '1× CPU');
+  return flashFigures(await playRound(browser, base, [30, 40], 1, 2500, true), '1× CPU');
+}
+
+/** The same on a phone four times slower. */
+async function rhythmSlowPhone(browser: Browser, base: string): Promise<RoundFigure[]> {
+  return flashFigures(await playRound(browser, base, [30, 40], 4, 2500, true), '4× CPU');
 }
 
 /**
- * A long round on a slow phone with a tap every 2.5 s: the flash, the tick, its drift over two
- * minutes, and every long task from the tap that opens the game to the game-over screen's arrival.
+ * A long round on a slow phone with a tap every 2.5 s: the tick's drift over two minutes, and every
+ * long task from the tap that opens the game to the game-over screen's arrival. No frame is
+ * sampled here: reading the layer's style on every frame would add work of the bench's own.
  */
 async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFigure[]> {
-  const record = await playRound(browser, base, [110, 120], 4, 2500);
+  const record = await playRound(browser, base, [110, 120], 4, 2500, false);
   const schedule = scheduleOf(record);
   const long = record.longTasks.filter(
     ([start, duration]) => duration > 50 && start >= record.openedAt && start <= record.settledAt,
@@ -325,11 +332,11 @@ async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFi
     start >= explodedAt
       ? `${Math.round(start - explodedAt)} ms after the explosion`
       : `${Math.round(start - record.openedAt)} ms after the tap that opens the game`;
+  const longest = [...long].sort((a, b) => b[1] - a[1]).slice(0, 5);
   console.log(
-    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long; tasks over 50 ms: ${long.map(([start, duration]) => `${Math.round(duration)} ms at ${when(start)}`).join(', ') || 'none'})`,
+    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long; the longest tasks: ${longest.map(([start, duration]) => `${Math.round(duration)} ms at ${when(start)}`).join(', ') || 'none'})`,
   );
   return [
-    ...flashFigures(record, '4× CPU'),
     {
       name: '1-second tick drift over a 110–120 s round, 4× CPU, a tap every 2.5 s',
       value: tickDrift(schedule),
@@ -414,13 +421,14 @@ async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]
   ];
 }
 
-/** Every round figure; BENCH_ONLY=rhythm,slow,heap picks some of them. */
+/** Every round figure; BENCH_ONLY=rhythm,rhythm4,slow,heap picks some of them. */
 export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
   const only = process.env.BENCH_ONLY?.split(',');
   // The team cards' measurement reads the address from here.
   process.env.BENCH_BASE = base;
   const runs: [string, (browser: Browser, base: string) => Promise<RoundFigure[]>][] = [
     ['rhythm', rhythmFullSpeed],
+    ['rhythm4', rhythmSlowPhone],
     ['slow', roundOnSlowPhone],
     ['heap', heapGrowth],
     ['teamcards', async (browser) => [await teamCardFrames(browser)]],

@@ -12,7 +12,7 @@ import type { AppServices } from './platform/AppServices';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
-import { createAnalyticsSink } from './platform/web/createAnalyticsSink';
+import { DeferredAnalyticsSink } from './platform/web/DeferredAnalyticsSink';
 import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
@@ -39,9 +39,16 @@ async function main(): Promise<void> {
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore();
 
-  const sink = createAnalyticsSink(buildSettings);
+  // The sink's code loads once the first screen shows; until then events wait in memory.
+  const sink = new DeferredAnalyticsSink();
   setAnalyticsSink(sink);
   sink.setCollectionEnabled(true);
+  const startAnalytics = () => {
+    import('./platform/web/createAnalyticsSink').then(
+      ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
+      (error: unknown) => console.warn('Analytics could not start.', error),
+    );
+  };
 
   const legacy = await openWebLegacyStore();
   await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
@@ -75,7 +82,10 @@ async function main(): Promise<void> {
       lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
-      onFirstScreenShown={() => document.getElementById('launch')?.remove()}
+      onFirstScreenShown={() => {
+        document.getElementById('launch')?.remove();
+        startAnalytics();
+      }}
     />,
   );
 }

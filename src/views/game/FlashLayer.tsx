@@ -88,11 +88,12 @@ export function FlashLayer({ opacity, durationMs, onStepEnd }: FlashLayerProps) 
     const previousEnd = lastStepEnd.current;
     const startedAt = previousEnd !== null && now - previousEnd < followUpWindowMs ? previousEnd : now;
     lastStepEnd.current = null;
-    // The drawing keeps the same clock: a step whose frame comes late shows the fade as far along
-    // as the bomb's rhythm has it, instead of the whole fade shifted by that delay.
+    // The drawing keeps the bomb's clock: the fade is anchored to the step's scheduled start, so
+    // its first frame, whenever it comes, shows it as far along as the rhythm has it. The page's
+    // timeline and performance.now() share an origin, unless a test's fake clock has moved the latter.
     const timelineNow = document.timeline?.currentTime;
-    if (animation.current !== null && typeof timelineNow === 'number' && startedAt < now) {
-      animation.current.startTime = timelineNow - (now - startedAt);
+    if (animation.current !== null && typeof timelineNow === 'number' && Math.abs(timelineNow - now) < 1000) {
+      animation.current.startTime = startedAt;
     }
     const end = setTimeout(
       () => {
