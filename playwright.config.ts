@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/browserHarness.ts';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A port of this run's own unless E2E_PORT names one: several checkouts share this machine. Set
+// once in the environment, so the workers that read this file again agree on it.
+process.env.E2E_PORT ??= String(20_000 + (process.pid % 20_000));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +40,9 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never someone else's server: on a machine with several checkouts, whatever answered on the
+    // port would be tested in place of this build. A busy port fails the run (set E2E_PORT).
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

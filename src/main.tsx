@@ -16,6 +16,7 @@ import { DeferredAnalyticsSink } from './platform/web/DeferredAnalyticsSink';
 import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
+import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
 import { createWebReadAsset } from './platform/web/readAsset';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
@@ -39,16 +40,17 @@ async function main(): Promise<void> {
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore();
 
-  // The sink's code loads once the first screen shows; until then events wait in memory.
+  // A build that sends analytics gets the HTTP sink's code as a chunk of its own, which
+  // startupTexts.ts fetched alongside the bundle; one that sends nothing never loads it.
   const sink = new DeferredAnalyticsSink();
   setAnalyticsSink(sink);
   sink.setCollectionEnabled(true);
-  const startAnalytics = () => {
-    import('./platform/web/createAnalyticsSink').then(
-      ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
-      (error: unknown) => console.warn('Analytics could not start.', error),
-    );
-  };
+  const analytics = sendsAnalytics(buildSettings)
+    ? import('./platform/web/createAnalyticsSink').then(
+        ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
+        (error: unknown) => console.warn('Analytics could not start.', error),
+      )
+    : sink.connect(localAnalyticsSink(import.meta.env.DEV));
 
   const legacy = await openWebLegacyStore();
   await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
@@ -59,7 +61,8 @@ async function main(): Promise<void> {
 
   await configureAudioSession();
   installAudioUnlock();
-  await Promise.all([animations, texts]);
+  // With the sink in place before the first screen, a page closed right away still sends its events.
+  await Promise.all([animations, texts, analytics]);
 
   const services: AppServices = {
     store,
@@ -82,10 +85,7 @@ async function main(): Promise<void> {
       lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
-      onFirstScreenShown={() => {
-        document.getElementById('launch')?.remove();
-        startAnalytics();
-      }}
+      onFirstScreenShown={() => document.getElementById('launch')?.remove()}
     />,
   );
 }

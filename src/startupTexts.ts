@@ -2,9 +2,11 @@
 // start-up language as main.tsx will and starts fetching that text table, so the table downloads
 // alongside the bundle rather than a round trip after it. A wrong guess (a language still to be
 // migrated from the earlier version) only loses the head start: main.tsx loads the right one.
+import { buildSettings } from './constants/buildSettings';
 import { chooseStartupLocale } from './helper_files/startupLocale';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { platformLocaleName } from './platform/web/audioSession';
+import { sendsAnalytics } from './platform/web/localAnalyticsSink';
 import { readStoredPreference } from './platform/web/readStoredPreference';
 
 const stored = readStoredPreference('localeString');
@@ -16,3 +18,11 @@ const locale = chooseStartupLocale(
 loadAppLocalizations(shownLanguageOf(locale)).catch(() => {
   // main.tsx asks again and reports a failure there.
 });
+
+// The HTTP analytics sink, in a build that sends analytics, is a chunk of its own for the same
+// reason; main.tsx waits for it.
+if (sendsAnalytics(buildSettings)) {
+  import('./platform/web/createAnalyticsSink').catch(() => {
+    // main.tsx asks again and reports a failure there.
+  });
+}

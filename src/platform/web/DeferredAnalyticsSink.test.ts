@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnalyticsParams } from '../AnalyticsSink';
-import type { WebAnalyticsSink } from './createAnalyticsSink';
 import { DeferredAnalyticsSink } from './DeferredAnalyticsSink';
+import type { WebAnalyticsSink } from './localAnalyticsSink';
 
 class RecordingSink implements WebAnalyticsSink {
   readonly calls: string[] = [];

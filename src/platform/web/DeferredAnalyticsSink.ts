@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '../AnalyticsSink';
-import type { WebAnalyticsSink } from './createAnalyticsSink';
+import type { WebAnalyticsSink } from './localAnalyticsSink';
 
 type Call =
   | { kind: 'event'; name: string; params: AnalyticsParams }
