@@ -1,8 +1,7 @@
 // Measures the performance budgets and prints each figure next to its budget; exits non-zero when
 // one is missed. Needs a production build (`npm run bench` builds first) and Debian's Chromium.
 // BENCH_ONLY=sizes,startup,parse,lighthouse,rhythm,rhythm4,slow,heap,teamcards runs some of them;
-// BENCH_PORT fixes
-// the preview server's port (a free one otherwise).
+// BENCH_PORT fixes the preview server's port (a free one otherwise).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -421,7 +421,7 @@ async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]
   ];
 }
 
-/** Every round figure; BENCH_ONLY=rhythm,rhythm4,slow,heap picks some of them. */
+/** Every round figure; BENCH_ONLY=rhythm,rhythm4,slow,heap,teamcards picks some of them. */
 export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
   const only = process.env.BENCH_ONLY?.split(',');
   // The team cards' measurement reads the address from here.
