@@ -2,9 +2,8 @@
 // happened and when (bomb:round with the round's length and curve, bomb:tick, bomb:flash-step,
 // audio:source-started); what should have happened is computed here from the timing curves, never
 // taken from the app. The flash as drawn is sampled from the layer's opacity on every frame.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { easeInOutCss } from '../src/constants/curves';
 import {
   type BombTimingFunction,
   evaluateTimingFunction,
@@ -71,12 +70,8 @@ function bezierEasing(css: string): { progressAt: (t: number) => number; timeAt:
       ),
   };
 }
-// The flash layer's curve, read from its one definition (that module also pulls in the screens).
-const easeInOut = /export const easeInOut = '([^']+)'/.exec(
-  readFileSync(join(import.meta.dirname, '../src/constants/routeTransitions.ts'), 'utf8'),
-)?.[1];
-if (easeInOut === undefined) throw new Error('easeInOut not found in routeTransitions.ts');
-const easing = bezierEasing(easeInOut);
+// The flash layer's curve (FlashLayer animates with it), from its one definition.
+const easing = bezierEasing(easeInOutCss);
 
 /** A returning player with effects on and the Party Mode tutorial dismissed, on a range of the timer's stops. */
 async function openGame(
