@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { PREFERENCE_STORAGE_PREFIX, preferenceKeys } from '../src/platform/preferenceKeys';
 import { roundMetrics } from './benchRound';
 import { chromiumArgs, findChromium, startPreview } from './browserHarness';
 
@@ -238,9 +239,12 @@ async function parseFigure(browser: Browser, base: string): Promise<void> {
   const code = largestLanguage();
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.addInitScript((code) => {
-    localStorage.setItem('CapacitorStorage.localeString', JSON.stringify(code));
-  }, code);
+  await page.addInitScript(
+    ({ key, code }) => {
+      localStorage.setItem(key, JSON.stringify(code));
+    },
+    { key: PREFERENCE_STORAGE_PREFIX + preferenceKeys.localeString, code },
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(base);

@@ -5,11 +5,12 @@
 import { buildSettings } from './constants/buildSettings';
 import { chooseStartupLocale } from './helper_files/startupLocale';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
+import { preferenceKeys } from './platform/preferenceKeys';
 import { platformLocaleName } from './platform/web/audioSession';
 import { sendsAnalytics } from './platform/web/localAnalyticsSink';
 import { readStoredPreference } from './platform/web/readStoredPreference';
 
-const stored = readStoredPreference('localeString');
+const stored = readStoredPreference(preferenceKeys.localeString);
 const locale = chooseStartupLocale(
   typeof stored === 'string' ? stored : null,
   platformLocaleName(),

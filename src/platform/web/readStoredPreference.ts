@@ -1,8 +1,6 @@
 import { decodePreferenceValue } from '../PersistentPreferenceStore';
 import type { PreferenceValue } from '../PreferenceStore';
-
-/** Where Capacitor Preferences keeps its values in the browser's localStorage. */
-export const PREFERENCE_STORAGE_PREFIX = 'CapacitorStorage.';
+import { PREFERENCE_STORAGE_PREFIX } from '../preferenceKeys';
 
 /**
  * One stored preference, read straight from localStorage, for start-up work that runs before the
