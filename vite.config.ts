@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { earlyScript } from './scripts/earlyScript.ts';
+import { fontPreload } from './scripts/fontPreload.ts';
 
 export default defineConfig({
   base: './',
@@ -10,10 +12,15 @@ export default defineConfig({
     react(),
     animationBundle(),
     contentSecurityPolicyPlugin(),
+    // Starts fetching the start-up language's texts while the app's bundle downloads.
+    earlyScript('src/startupTexts.ts'),
+    // The first screen's text is Sora; Nunito only labels the slider further in.
+    fontPreload([/sora-latin-(400|700)-normal-[\w-]+\.woff2$/]),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      includeAssets: ['favicon.svg'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Kablix Party',
         short_name: 'Kablix',
@@ -32,7 +39,10 @@ export default defineConfig({
       },
       workbox: {
         // Everything a round needs, so the game runs with no signal; the .woff fallbacks stay out.
-        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,mp3,woff2,webmanifest}'],
+        // The single animation files are only a fallback for a missing bundle, which holds them all;
+        // the install icons are read once by the system when the app is installed, never offline.
+        globIgnores: ['assets/animations/*.svg', 'icons/**'],
         clientsClaim: true,
         skipWaiting: true,
         cleanupOutdatedCaches: true,
@@ -42,6 +52,11 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // Every browser the game runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+    // The flags would otherwise ride in the start-up bundle as base64; as files they load with the
+    // picture that shows them (and stay in the offline cache).
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     sourcemap: false,
     rollupOptions: {
       onwarn(warning, warn) {

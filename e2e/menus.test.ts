@@ -94,7 +94,8 @@ test.describe('home screen: store review prompt', () => {
       const logs: string[] = [];
       page.on('console', (message) => logs.push(message.text()));
       await seed(page, store);
-      await page.goto('./');
+      // The check's diagnostic line is written only when asked for.
+      await page.goto('./?debug');
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect.poll(() => logs).toContain(`number of games played: ${store.numberOfGames ?? 0}`);
       await expect.poll(() => stored(page, 'hasGivenRating')).toBe(expected);
@@ -107,7 +108,7 @@ test('the review check runs once for the home screen the welcome tutorial opens'
   page.on('console', (message) => {
     if (message.text().startsWith('number of games played')) checks.push(message.text());
   });
-  await page.goto('./');
+  await page.goto('./?debug');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('.stack-route')).toHaveCount(1);

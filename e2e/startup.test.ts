@@ -83,4 +83,21 @@ test.describe('start-up', () => {
     await expect.poll(() => analytics.map((e) => e.event)).toContain('$screen');
     expect(analytics.find((e) => e.event === '$screen')?.properties.$screen_name).toBe('/');
   });
+
+  for (const [url, writes] of [
+    ['./', false],
+    ['./?debug', true],
+  ] as const) {
+    test(`diagnostic lines at ${url}: ${writes ? 'written' : 'none'}`, async ({ page }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'log') lines.push(message.text());
+      });
+      await page.goto(url);
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+      await page.waitForTimeout(300);
+      if (writes) expect(lines).toContain('the target device is a mobile device');
+      else expect(lines).toEqual([]);
+    });
+  }
 });

@@ -45,6 +45,17 @@ export function animationBundle(): Plugin {
         );
       });
     },
+    // The start-up preload reads the bundle with fetch(); announcing it in the page lets that
+    // request leave with the scripts instead of after them. `crossorigin` matches fetch's mode.
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${ANIMATION_BUNDLE_FILE}`, as: 'fetch', crossorigin: '' },
+          injectTo: 'head',
+        },
+      ];
+    },
     async generateBundle() {
       this.emitFile({
         type: 'asset',

@@ -1,9 +1,17 @@
-// The figures of a running round, measured in real Chromium from the bomb loop's performance marks:
-// bomb:tick (every timer tick), bomb:flash-step (every flash step, with its intended duration) and
-// bomb:tick-sound (when a tick starts playing).
+// The figures of a running round in real Chromium. The app leaves performance marks of what
+// happened and when (bomb:round with the round's length and curve, bomb:tick, bomb:flash-step,
+// audio:source-started); what should have happened is computed here from the timing curves, never
+// taken from the app. The flash as drawn is sampled from the layer's opacity on every frame.
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { easeInOutCss } from '../src/constants/curves';
+import {
+  type BombTimingFunction,
+  evaluateTimingFunction,
+  intervalForEasedValue,
+} from '../src/models/BombTimingFunction';
 import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
 import { teamCardFrames } from './benchTeamCards';
+import { chromiumArgs } from './browserHarness';
 
 export interface RoundFigure {
   name: string;
@@ -16,65 +24,154 @@ export interface RoundFigure {
 interface Mark {
   name: string;
   startTime: number;
-  detail: { durationMs?: number; fadeIn?: boolean } | null;
+  detail: Record<string, unknown> | null;
+}
+
+interface RoundRecord {
+  marks: Mark[];
+  /** [frame time, opacity of the flash layer] on every frame of the round. */
+  frames: [number, number][];
+  longTasks: [number, number][];
+  /** When the tap on Start Game went out, and when the game-over screen had arrived (+1 s). */
+  openedAt: number;
+  settledAt: number;
 }
 
 const prefix = PREFERENCE_STORAGE_PREFIX;
+const tickSoundLeadMs = 120;
+const flashOpacity = 0.5;
 
-/**
- * A returning player with effects on and the Party Mode tutorial dismissed, on a range of the
- * timer's stops (the game reads any other stored range as the default).
- */
+/** The layer's easing as a function of time fraction, solved from its cubic-bezier. */
+function bezierEasing(css: string): { progressAt: (t: number) => number; timeAt: (p: number) => number } {
+  const [x1, y1, x2, y2] = (css.match(/-?[\d.]+/g) ?? []).map(Number) as [number, number, number, number];
+  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const solve = (target: number, of: (s: number) => number) => {
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 40; i++) {
+      const mid = (lo + hi) / 2;
+      if (of(mid) < target) lo = mid;
+      else hi = mid;
+    }
+    return (lo + hi) / 2;
+  };
+  return {
+    progressAt: (t) =>
+      at(
+        y1,
+        y2,
+        solve(t, (s) => at(x1, x2, s)),
+      ),
+    timeAt: (p) =>
+      at(
+        x1,
+        x2,
+        solve(p, (s) => at(y1, y2, s)),
+      ),
+  };
+}
+// The flash layer's curve (FlashLayer animates with it), from its one definition.
+const easing = bezierEasing(easeInOutCss);
+
+/** A returning player with effects on and the Party Mode tutorial dismissed, on a range of the timer's stops. */
 async function openGame(
   browser: Browser,
+  base: string,
   minimumSeconds: number,
   maximumSeconds: number,
-  cpuThrottle = 1,
-): Promise<Page> {
+  cpuThrottle: number,
+  sampleFrames = true,
+): Promise<{ page: Page; openedAt: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
+    isMobile: true,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ prefix, minimumSeconds, maximumSeconds }) => {
-      const values: Record<string, string> = {
-        hasTransitionedToQuillSharedPreferences: 'true',
-        seenTutorial: 'true',
-        dontShowPartyModeTutorialAgain: 'true',
-        minimumSeconds: String(minimumSeconds),
-        maximumSeconds: String(maximumSeconds),
-      };
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-      // Long tasks are kept with their times; the round is the ticking from the first tick to the explosion.
-      const w = window as unknown as { __longTasks: [number, number][] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push([entry.startTime, entry.duration]);
-      }).observe({ type: 'longtask', buffered: false });
-    },
-    { prefix, minimumSeconds, maximumSeconds },
-  );
+  const values: Record<string, string> = {
+    hasTransitionedToQuillSharedPreferences: 'true',
+    seenTutorial: 'true',
+    dontShowPartyModeTutorialAgain: 'true',
+    minimumSeconds: String(minimumSeconds),
+    maximumSeconds: String(maximumSeconds),
+  };
+  // A string, so that no helper of the TypeScript loader ends up in the page. Long tasks are kept
+  // with their times, and the flash layer's opacity is read on every frame.
+  await page.addInitScript(`(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(${JSON.stringify(prefix)} + key, value);
+    window.__longTasks = [];
+    window.__frames = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: false });
+    const sample = (time) => {
+      const layer = document.querySelector('.flash-layer');
+      if (layer) window.__frames.push([time, Number(getComputedStyle(layer).opacity)]);
+      requestAnimationFrame(sample);
+    };
+    if (${sampleFrames}) requestAnimationFrame(sample);
+  })();`);
   if (cpuThrottle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   }
-  await page.goto(process.env.BENCH_BASE ?? 'http://127.0.0.1:4175/');
+  await page.goto(base);
   await page.getByRole('button', { name: 'Party Mode' }).first().click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Start Game' }).click();
+  const start = page.getByRole('button', { name: 'Start Game' });
+  await start.waitFor();
+  // Let the theme screen's entry settle, so the figures begin with the tap that opens the game.
+  await page.waitForTimeout(1500);
+  const openedAt = await page.evaluate(() => performance.now());
+  await start.click();
   await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
-  return page;
+  return { page, openedAt };
 }
 
-async function marks(page: Page): Promise<Mark[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('mark')
-      .filter((m) => m.name.startsWith('bomb:'))
-      .map((m) => ({ name: m.name, startTime: m.startTime, detail: (m as PerformanceMark).detail })),
-  );
+async function playRound(
+  browser: Browser,
+  base: string,
+  range: [number, number],
+  cpuThrottle: number,
+  tapEveryMs: number | null,
+  sampleFrames: boolean,
+): Promise<RoundRecord> {
+  const { page, openedAt } = await openGame(browser, base, range[0], range[1], cpuThrottle, sampleFrames);
+  const gameOver = page.locator('.stack-route[data-route="gameOverScreen"]');
+  const over = gameOver.waitFor({ timeout: (range[1] + 30) * 1000 }).then(() => true);
+  let done = false;
+  void over.then(() => {
+    done = true;
+  });
+  if (tapEveryMs !== null) {
+    while (!done) {
+      await Promise.race([page.waitForTimeout(tapEveryMs), over]);
+      if (done) break;
+      // The middle of the screen: the question card, clear of the pause button.
+      await page.touchscreen.tap(195, 520).catch(() => undefined);
+    }
+  }
+  await over;
+  await page.waitForTimeout(1000);
+  const record = await page.evaluate(() => {
+    const w = window as unknown as { __longTasks: [number, number][]; __frames: [number, number][] };
+    return {
+      marks: performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('bomb:') || m.name.startsWith('audio:'))
+        .map((m) => ({
+          name: m.name,
+          startTime: m.startTime,
+          detail: (m as PerformanceMark).detail as Record<string, unknown> | null,
+        })),
+      frames: w.__frames,
+      longTasks: w.__longTasks,
+      settledAt: performance.now(),
+    };
+  });
+  await page.context().close();
+  return { ...record, openedAt };
 }
 
 function percentile(values: number[], p: number): number {
@@ -82,86 +179,178 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? Number.NaN;
 }
 
-async function rhythm(browser: Browser): Promise<RoundFigure[]> {
-  const page = await openGame(browser, 110, 120);
-  await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 140_000 });
-  const all = await marks(page);
-  await page.context().close();
+const median = (values: number[]) => percentile(values, 0.5);
 
-  const steps = all.filter((m) => m.name === 'bomb:flash-step');
+interface Schedule {
+  ticks: number[];
+  steps: Mark[];
+  /** The step length the curves give for a step that starts at `time`. */
+  durationAt(time: number): number;
+}
+
+/**
+ * The round's schedule from its length and curve: three countdown ticks, then each tick moves the
+ * progress on by 1/length, and a step lasts what the curve gives at the progress of its start.
+ */
+function scheduleOf(record: RoundRecord): Schedule {
+  const round = record.marks.find((m) => m.name === 'bomb:round');
+  if (!round?.detail) throw new Error('the round left no bomb:round mark');
+  const totalSeconds = Number(round.detail.totalSeconds);
+  const timingFunction = Number(round.detail.timingFunction) as BombTimingFunction;
+  const ticks = record.marks.filter((m) => m.name === 'bomb:tick').map((m) => m.startTime);
+  const steps = record.marks.filter((m) => m.name === 'bomb:flash-step');
+  const countdownTicks = 3;
+  const durationAt = (time: number) => {
+    const elapsed = Math.max(0, ticks.filter((t) => t <= time).length - countdownTicks);
+    const progress = Math.min(1, elapsed / totalSeconds);
+    return intervalForEasedValue(evaluateTimingFunction(timingFunction, progress));
+  };
+  return { ticks, steps, durationAt };
+}
+
+/** |actual − scheduled| length of every step that another step followed. */
+function stepErrors({ steps, durationAt }: Schedule): number[] {
   const errors: number[] = [];
   for (let i = 0; i + 1 < steps.length; i++) {
-    const step = steps[i] as Mark;
-    const next = steps[i + 1] as Mark;
-    errors.push(Math.abs(next.startTime - step.startTime - (step.detail?.durationMs ?? 0)));
+    const start = (steps[i] as Mark).startTime;
+    errors.push(Math.abs((steps[i + 1] as Mark).startTime - start - durationAt(start)));
   }
-  const ticks = all.filter((m) => m.name === 'bomb:tick').map((m) => m.startTime);
+  return errors;
+}
+
+/**
+ * For each step, when the drawing set out, against when the schedule says the step begins (the
+ * previous step's start plus its scheduled length). The start is read back from the frames in
+ * the middle of the fade, through the inverse of the easing, where one frame's opacity says most.
+ */
+function drawnErrors({ steps, durationAt }: Schedule, frames: [number, number][]): number[] {
+  const errors: number[] = [];
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i] as Mark;
+    const duration = durationAt(step.startTime);
+    const intended =
+      i === 0
+        ? step.startTime
+        : (steps[i - 1] as Mark).startTime + durationAt((steps[i - 1] as Mark).startTime);
+    const fadeIn = step.detail?.fadeIn === true;
+    const [from, to] = fadeIn ? [0, flashOpacity] : [flashOpacity, 0];
+    const windowEnd = (steps[i + 1] as Mark | undefined)?.startTime ?? step.startTime + duration;
+    const estimates: number[] = [];
+    for (const [time, opacity] of frames) {
+      if (time < step.startTime - 50 || time > windowEnd) continue;
+      const progress = (opacity - from) / (to - from);
+      if (progress < 0.15 || progress > 0.85) continue;
+      estimates.push(time - easing.timeAt(progress) * duration);
+    }
+    if (estimates.length > 0) errors.push(Math.abs(median(estimates) - intended));
+  }
+  return errors;
+}
+
+function tickDrift({ ticks }: Schedule): number {
   const first = ticks[0] ?? 0;
-  const drift = Math.max(...ticks.map((t, n) => Math.abs(t - (first + n * 1000))));
-  const sounds = all.filter((m) => m.name === 'bomb:tick-sound');
-  const soundErrors = sounds.map((sound) => {
-    const fadeIn = [...steps].reverse().find((s) => s.detail?.fadeIn && s.startTime <= sound.startTime);
-    return fadeIn
-      ? Math.abs(sound.startTime - (fadeIn.startTime + (fadeIn.detail?.durationMs ?? 0) - 120))
-      : Number.NaN;
+  return Math.max(...ticks.map((t, n) => Math.abs(t - (first + n * 1000))));
+}
+
+/** Each tick sound's start against 120 ms before the end of its fade-in, as scheduled. */
+function soundErrors(
+  record: RoundRecord,
+  { steps, durationAt }: Schedule,
+): { errors: number[]; latency: number[] } {
+  const errors: number[] = [];
+  const latency: number[] = [];
+  for (const sound of record.marks) {
+    if (sound.name !== 'audio:source-started' || !String(sound.detail?.path ?? '').includes('tick')) continue;
+    const fadeIn = [...steps]
+      .reverse()
+      .find((s) => s.detail?.fadeIn === true && s.startTime <= sound.startTime);
+    if (!fadeIn) continue;
+    errors.push(
+      Math.abs(sound.startTime - (fadeIn.startTime + durationAt(fadeIn.startTime) - tickSoundLeadMs)),
+    );
+    latency.push(Number(sound.detail?.outputLatencyMs ?? 0) + Number(sound.detail?.baseLatencyMs ?? 0));
+  }
+  return { errors, latency };
+}
+
+function flashFigures(record: RoundRecord, label: string): RoundFigure[] {
+  const schedule = scheduleOf(record);
+  const steps = stepErrors(schedule);
+  const drawn = drawnErrors(schedule, record.frames);
+  const sounds = soundErrors(record, schedule);
+  console.log(
+    `  (${label}: ${schedule.steps.length} flash steps, ${drawn.length} read from the frames, ${sounds.errors.length} tick sounds, output latency median ${median(sounds.latency).toFixed(1)} ms)`,
+  );
+  const figure = (name: string, value: number, budget: number): RoundFigure => ({
+    name: `${name}, ${label}`,
+    value,
+    unit: 'ms',
+    budget,
+    kind: 'max',
   });
   return [
+    figure('flash step vs the schedule from the curves, median', median(steps), 5),
+    figure('flash step vs the schedule from the curves, p95', percentile(steps, 0.95), 17),
+    figure('drawn flash start vs its scheduled start, median', median(drawn), 5),
+    figure('drawn flash start vs its scheduled start, p95', percentile(drawn, 0.95), 17),
+    figure(
+      `tick sound source started vs 120 ms before the fade-in ends, p95 (output latency ${median(sounds.latency).toFixed(1)} ms on top)`,
+      percentile(sounds.errors, 0.95),
+      15,
+    ),
+  ];
+}
+
+/** A short round at full speed: the flash and the tick sound as a fast phone gets them. */
+async function rhythmFullSpeed(browser: Browser, base: string): Promise<RoundFigure[]> {
+  return flashFigures(await playRound(browser, base, [30, 40], 1, 2500, true), '1× CPU');
+}
+
+/** The same on a phone four times slower. */
+async function rhythmSlowPhone(browser: Browser, base: string): Promise<RoundFigure[]> {
+  return flashFigures(await playRound(browser, base, [30, 40], 4, 2500, true), '4× CPU');
+}
+
+/**
+ * A long round on a slow phone with a tap every 2.5 s: the tick's drift over two minutes, and every
+ * long task from the tap that opens the game to the game-over screen's arrival. No frame is
+ * sampled here: reading the layer's style on every frame would add work of the bench's own.
+ */
+async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFigure[]> {
+  const record = await playRound(browser, base, [110, 120], 4, 2500, false);
+  const schedule = scheduleOf(record);
+  const long = record.longTasks.filter(
+    ([start, duration]) => duration > 50 && start >= record.openedAt && start <= record.settledAt,
+  );
+  const explodedAt = schedule.ticks.at(-1) ?? 0;
+  const when = (start: number) =>
+    start >= explodedAt
+      ? `${Math.round(start - explodedAt)} ms after the explosion`
+      : `${Math.round(start - record.openedAt)} ms after the tap that opens the game`;
+  const longest = [...long].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  console.log(
+    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long; the longest tasks: ${longest.map(([start, duration]) => `${Math.round(duration)} ms at ${when(start)}`).join(', ') || 'none'})`,
+  );
+  return [
     {
-      name: 'flash step: actual vs intended duration, median',
-      value: percentile(errors, 0.5),
+      name: '1-second tick drift over a 110–120 s round, 4× CPU, a tap every 2.5 s',
+      value: tickDrift(schedule),
       unit: 'ms',
-      budget: 5,
+      budget: 20,
       kind: 'max',
     },
     {
-      name: 'flash step: actual vs intended duration, p95',
-      value: percentile(errors, 0.95),
-      unit: 'ms',
-      budget: 17,
-      kind: 'max',
-    },
-    { name: '1-second tick drift over a 120 s round', value: drift, unit: 'ms', budget: 20, kind: 'max' },
-    {
-      name: 'tick sound start vs 120 ms before the fade-in ends (p95)',
-      value: percentile(soundErrors, 0.95),
-      unit: 'ms',
-      budget: 15,
+      name: 'long tasks (> 50 ms) from opening the game to the game-over screen, taps every 2.5 s, 4× CPU',
+      value: long.length,
+      unit: 'tasks',
+      budget: 0,
       kind: 'max',
     },
   ];
 }
 
-async function longTasks(browser: Browser): Promise<RoundFigure> {
-  const page = await openGame(browser, 30, 40, 4);
-  await page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  const tasks = await page.evaluate(
-    () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
-  );
-  const ticks = (await marks(page)).filter((m) => m.name === 'bomb:tick').map((m) => m.startTime);
-  await page.context().close();
-  const first = ticks[0] ?? 0;
-  const explosion = ticks.at(-1) ?? 0;
-  const during = tasks.filter(([start]) => start >= first && start < explosion);
-  const after = tasks.filter(([start]) => start >= explosion).map(([, duration]) => duration);
-  console.log(
-    `  (the game-over screen's arrival: longest task ${Math.round(Math.max(0, ...after))} ms at 4× throttle)`,
-  );
-  return {
-    name: 'long tasks (> 50 ms) during a round, 4× CPU throttle',
-    value: during.length,
-    unit: 'tasks',
-    budget: 0,
-    kind: 'max',
-  };
-}
-
-/**
- * Bytes of the JS heap held by objects, from a heap snapshot after a full collection. Compiled
- * code is left out: V8 keeps optimising the hot paths for several rounds, which is warm-up, not
- * anything the app holds on to.
- */
-async function objectHeapBytes(cdp: CDPSession): Promise<{ objects: number; code: number }> {
+/** Bytes of the JS heap after a full collection, held by objects and by compiled code apart. */
+async function heapBytes(cdp: CDPSession): Promise<{ objects: number; code: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   let text = '';
   const onChunk = (event: { chunk: string }) => {
@@ -188,32 +377,38 @@ async function objectHeapBytes(cdp: CDPSession): Promise<{ objects: number; code
   return { objects, code };
 }
 
-async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
-  const page = await openGame(browser, 30, 40);
+/**
+ * Fifty rounds on the page's clock. Compiled code is reported apart: V8 keeps optimising the hot
+ * paths for several rounds, which is warm-up, not anything the app holds on to.
+ */
+async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]> {
+  // No frame sampling here: its records would grow the heap that is being measured.
+  const { page } = await openGame(browser, base, 30, 40, 1, false);
   const cdp = await page.context().newCDPSession(page);
   const gameOver = () =>
     page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
   await page.clock.install();
-  await page.clock.runFor(45_000);
+  await page.clock.runFor(50_000);
   await gameOver();
-  const afterOne = await objectHeapBytes(cdp);
+  const afterOne = await heapBytes(cdp);
   for (let round = 2; round <= 50; round++) {
     await page.clock.runFor(3_000);
     await page.getByRole('button', { name: 'New Round' }).click();
     await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
-    await page.clock.runFor(45_000);
+    await page.clock.runFor(50_000);
     await gameOver();
   }
-  const afterFifty = await objectHeapBytes(cdp);
+  const afterFifty = await heapBytes(cdp);
   await page.context().close();
   const kb = (bytes: number) => Math.round(bytes / 1024);
+  const growth = (after: number, before: number) => ((after - before) / before) * 100;
   console.log(
-    `  (compiled code: ${kb(afterOne.code)} KB after 1 round, ${kb(afterFifty.code)} KB after 50; objects: ${kb(afterOne.objects)} KB, ${kb(afterFifty.objects)} KB)`,
+    `  (compiled code: ${kb(afterOne.code)} KB after 1 round, ${kb(afterFifty.code)} KB after 50, ${growth(afterFifty.code, afterOne.code).toFixed(1)} %, not budgeted; objects: ${kb(afterOne.objects)} KB, ${kb(afterFifty.objects)} KB)`,
   );
   return [
     {
-      name: 'heap after 50 rounds vs after 1 (objects; compiled code apart)',
-      value: ((afterFifty.objects - afterOne.objects) / afterOne.objects) * 100,
+      name: 'JS objects after 50 rounds vs after 1 (compiled code apart)',
+      value: growth(afterFifty.objects, afterOne.objects),
       unit: '%',
       budget: 5,
       kind: 'max',
@@ -221,33 +416,25 @@ async function heapGrowth(browser: Browser): Promise<RoundFigure[]> {
   ];
 }
 
+/** Every round figure; BENCH_ONLY=rhythm,rhythm4,slow,heap,teamcards picks some of them. */
 export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
-  process.env.BENCH_BASE = base;
-  // Each measurement gets a browser of its own, so one run's garbage does not land in the next.
-  const fresh = () =>
-    chromium.launch({
-      executablePath,
-      args: [
-        '--autoplay-policy=no-user-gesture-required',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
   const only = process.env.BENCH_ONLY?.split(',');
-  const runs: [string, (browser: Browser) => Promise<RoundFigure[]>][] = [
-    ['rhythm', rhythm],
-    ['longtasks', async (browser) => [await longTasks(browser)]],
+  // The team cards' measurement reads the address from here.
+  process.env.BENCH_BASE = base;
+  const runs: [string, (browser: Browser, base: string) => Promise<RoundFigure[]>][] = [
+    ['rhythm', rhythmFullSpeed],
+    ['rhythm4', rhythmSlowPhone],
+    ['slow', roundOnSlowPhone],
     ['heap', heapGrowth],
     ['teamcards', async (browser) => [await teamCardFrames(browser)]],
   ];
   const figures: RoundFigure[] = [];
   for (const [name, run] of runs) {
     if (only && !only.includes(name)) continue;
-    const browser = await fresh();
+    // Each measurement gets a browser of its own, so one run's garbage does not land in the next.
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     try {
-      figures.push(...(await run(browser)));
+      figures.push(...(await run(browser, base)));
     } finally {
       await browser.close();
     }

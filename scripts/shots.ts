@@ -1,10 +1,10 @@
 // Writes screenshots of every screen at a phone and a tablet size into shots/ (not committed),
 // for people to look at. Needs a build: `npm run build && npm run shots`.
-import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
+import { chromiumArgs, findChromium, startPreview } from './browserHarness';
 import { gameScenes } from './shotScenes/game';
 import { menusScenes } from './shotScenes/menus';
 import type { Scene } from './shotScenes/scene';
@@ -12,36 +12,19 @@ import { setupScenes } from './shotScenes/setup';
 import { shellScenes } from './shotScenes/shell';
 import { teamGameScenes } from './shotScenes/teamGame';
 
-// Another checkout may be taking its own pictures on the default port.
-const port = Number(process.env.SHOTS_PORT ?? 4174);
-const base = `http://127.0.0.1:${port}/`;
 const out = join(import.meta.dirname, '..', 'shots');
 
 const scenes: Scene[] = [...shellScenes, ...menusScenes, ...setupScenes, ...gameScenes, ...teamGameScenes];
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
-    stdio: 'ignore',
-    // A group of its own, so that stopping it stops the preview server npx started, not just npx.
-    detached: true,
-  });
+  const server = await startPreview(
+    join(import.meta.dirname, '..'),
+    process.env.SHOTS_PORT ? Number(process.env.SHOTS_PORT) : undefined,
+  );
+  const base = server.url;
   try {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     const only = process.argv[2];
     for (const [size, viewport] of [
       ['phone', { width: 390, height: 844 }],
@@ -71,7 +54,7 @@ async function main(): Promise<void> {
     }
     await browser.close();
   } finally {
-    if (server.pid !== undefined) process.kill(-server.pid);
+    await server.stop();
   }
   console.log(`screenshots in ${out}`);
 }

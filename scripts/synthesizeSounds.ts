@@ -1,7 +1,9 @@
-// Synthesises the bomb's tick and explosion sounds as 16-bit mono WAV files.
-// Run with `npx tsx scripts/synthesizeSounds.ts`; the output is committed under public/assets/sounds/.
+// Synthesises the bomb's tick (a 16-bit mono WAV: tiny, and crisp with no encoder delay) and its
+// explosion (MP3, which decodeAudioData reads in every browser, at a tenth of the PCM size).
+// Run with `npm run sounds`; the output is committed under public/assets/sounds/.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 const sampleRate = 44_100;
 
@@ -25,6 +27,24 @@ function wav(samples: Float32Array): Buffer {
   header.write('data', 36);
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
+}
+
+function toPcm16(samples: Float32Array): Int16Array {
+  return Int16Array.from(samples, (sample) => Math.round(Math.max(-1, Math.min(1, sample)) * 32_767));
+}
+
+/** Mono MP3 at a bit rate that keeps the boom's low end and the crack's hiss. */
+function mp3(samples: Float32Array, kbps = 64): Buffer {
+  const encoder = new Mp3Encoder(1, sampleRate, kbps);
+  const pcm = toPcm16(samples);
+  const parts: Buffer[] = [];
+  // The encoder returns signed bytes; Buffer.from on their buffer keeps the bits as they are.
+  const keep = (chunk: ArrayBufferView) =>
+    parts.push(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength));
+  // The encoder takes whole frames best; 1152 samples is one MPEG-1 Layer III frame.
+  for (let i = 0; i < pcm.length; i += 1152) keep(encoder.encodeBuffer(pcm.subarray(i, i + 1152)));
+  keep(encoder.flush());
+  return Buffer.concat(parts);
 }
 
 /** A deterministic noise source, so the files come out the same on every run. */
@@ -83,5 +103,5 @@ function explosion(): Float32Array {
 
 const folder = join(import.meta.dirname, '..', 'public', 'assets', 'sounds');
 writeFileSync(join(folder, 'tick.wav'), wav(tick()));
-writeFileSync(join(folder, 'explosion.wav'), wav(explosion()));
-console.log('wrote tick.wav and explosion.wav');
+writeFileSync(join(folder, 'explosion.mp3'), mp3(explosion()));
+console.log('wrote tick.wav and explosion.mp3');

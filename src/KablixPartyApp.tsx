@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { logScreenView } from './helper_files/analytics';
-import { lookupAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
+import { shownLanguageOf } from './localization/lookupAppLocalizations';
 import { BackLayers } from './navigation/BackLayers';
 import type { BackHistory } from './navigation/backHistory';
 import { preloadScreens, type RouteName, routes } from './navigation/routes';
@@ -8,7 +8,7 @@ import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
-import { L10nContext } from './state/L10nContext';
+import { L10nContext, useShownTexts } from './state/L10nContext';
 import { ServicesContext } from './state/ServicesContext';
 import { BottomSheetHost } from './views/BottomSheetHost';
 
@@ -64,11 +64,11 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
   const state = useAppState();
   const language = useListen(state.languageProvider);
   useListen(state.appConfigProvider);
-  const code = shownLanguageOf(language.locale);
-  const l10n = lookupAppLocalizations(code);
+  const texts = useShownTexts(shownLanguageOf(language.locale));
+  const code = texts?.locale;
 
   useEffect(() => {
-    document.documentElement.lang = code;
+    if (code !== undefined) document.documentElement.lang = code;
   }, [code]);
 
   // Content loading starts right after the first frame, before any screen needs it; the other
@@ -87,8 +87,10 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
     void logScreenView(name);
   }, []);
 
+  // main.tsx loads the start-up table before the first render, so this waits only in tests.
+  if (texts === null) return null;
   return (
-    <L10nContext.Provider value={l10n}>
+    <L10nContext.Provider value={texts.table}>
       <BottomSheetHost backLayers={backLayers}>
         <StackNavigator
           root={root}

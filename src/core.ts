@@ -23,7 +23,8 @@ export {
 } from './helper_files/analytics';
 export { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 export type { AppLocalizations } from './localization/AppLocalizations';
-export { lookupAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
+export { lookupAppLocalizations } from './localization/appLocalizationTables';
+export { loadAppLocalizations, resolveSupportedLocale } from './localization/lookupAppLocalizations';
 export {
   BombTimingFunction,
   easeInOutCubic,

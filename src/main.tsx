@@ -2,17 +2,21 @@ import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
+import { setDebugLogging } from './helper_files/debugLog';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
 import { KablixPartyApp } from './KablixPartyApp';
+import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
 import type { AppServices } from './platform/AppServices';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
-import { createAnalyticsSink } from './platform/web/createAnalyticsSink';
+import { DeferredAnalyticsSink } from './platform/web/DeferredAnalyticsSink';
+import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
+import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
 import { createWebReadAsset } from './platform/web/readAsset';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
@@ -26,25 +30,39 @@ import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { applyDesignTokens } from './styles/applyDesignTokens';
 
-/** The start-up sequence: every step finishes before the next, except switching analytics on. */
+/**
+ * The start-up sequence. Reading the animations and the start-up texts only needs the network, so
+ * they run alongside the steps that need the stored preferences; the first render waits for all.
+ */
 async function main(): Promise<void> {
   applyDesignTokens(document.documentElement);
+  setDebugLogging(import.meta.env.DEV || isDebugRequested());
+  const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore();
 
-  const sink = createAnalyticsSink(buildSettings);
+  // A build that sends analytics gets the HTTP sink's code as a chunk of its own, which
+  // startupTexts.ts fetched alongside the bundle; one that sends nothing never loads it.
+  const sink = new DeferredAnalyticsSink();
   setAnalyticsSink(sink);
   sink.setCollectionEnabled(true);
+  const analytics = sendsAnalytics(buildSettings)
+    ? import('./platform/web/createAnalyticsSink').then(
+        ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
+        (error: unknown) => console.warn('Analytics could not start.', error),
+      )
+    : sink.connect(localAnalyticsSink(import.meta.env.DEV));
 
   const legacy = await openWebLegacyStore();
   await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
 
-  await AnimationPreloader.preloadAnimations(createWebAnimationLoader());
-
   const stored = await getPreferedLanguage(store);
   const locale = chooseStartupLocale(stored, platformLocaleName());
+  const texts = loadAppLocalizations(shownLanguageOf(locale));
 
   await configureAudioSession();
   installAudioUnlock();
+  // With the sink in place before the first screen, a page closed right away still sends its events.
+  await Promise.all([animations, texts, analytics]);
 
   const services: AppServices = {
     store,

@@ -3,6 +3,7 @@ import { type AnalyticsParams, type AnalyticsSink, NullAnalyticsSink } from '../
 import type { GameLoopProvider } from '../providers/GameLoopProvider';
 import type { GameProvider } from '../providers/GameProvider';
 import type { NameInputProvider } from '../providers/NameInputProvider';
+import { debugLog } from './debugLog';
 
 export enum RoundEvent {
   started,
@@ -78,9 +79,9 @@ export function setAnalyticsSink(newSink: AnalyticsSink): void {
 }
 
 function banner(line: string): void {
-  console.log('----------------------');
-  console.log(line);
-  console.log('----------------------');
+  debugLog('----------------------');
+  debugLog(line);
+  debugLog('----------------------');
 }
 
 /** The hand-over of the event logged last; each event waits for it, so events keep the order of their calls. */

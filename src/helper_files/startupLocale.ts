@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { preferenceKeys } from '../platform/preferenceKeys';
+import { debugLog } from './debugLog';
 
 /**
  * A language code as the language sheet and the platform give them: "de", "pt_BR", "zh-Hant-TW".
@@ -25,7 +26,7 @@ export async function getPreferedLanguage(store: PreferenceStore): Promise<strin
 export function chooseStartupLocale(
   stored: string | null,
   platformLocaleName: string,
-  log: (line: string) => void = console.log,
+  log: (line: string) => void = debugLog,
 ): string | null {
   log('the target device is a mobile device');
   log(`the prefered locale is ${stored ?? 'null'}`);

@@ -6,7 +6,12 @@ import { appLocalizationsEs } from './AppLocalizationsEs';
 import { appLocalizationsFr } from './AppLocalizationsFr';
 import { appLocalizationsNl } from './AppLocalizationsNl';
 import { appLocalizationsPt } from './AppLocalizationsPt';
-import { lookupAppLocalizations, resolveSupportedLocale } from './lookupAppLocalizations';
+import { lookupAppLocalizations } from './appLocalizationTables';
+import {
+  loadAppLocalizations,
+  loadedAppLocalizations,
+  resolveSupportedLocale,
+} from './lookupAppLocalizations';
 
 type Key = keyof AppLocalizations;
 
@@ -201,12 +206,24 @@ describe('resolveSupportedLocale', () => {
   });
 });
 
+describe('loadAppLocalizations', () => {
+  it.each(supportedLocales)('gives the %s table, and keeps it for lookups', async (code) => {
+    expect(await loadAppLocalizations(code)).toBe(tables[code]);
+    expect(loadedAppLocalizations(code)).toBe(tables[code]);
+  });
+
+  it('gives the German table for a language without one of its own', async () => {
+    expect(await loadAppLocalizations('it')).toBe(appLocalizationsDe);
+    expect(loadedAppLocalizations('it')).toBe(appLocalizationsDe);
+  });
+});
+
 describe('lookupAppLocalizations', () => {
-  it.each(supportedLocales)('gives the %s table', (code) => {
+  it.each(supportedLocales)('gives the %s table at once, with nothing loaded first', (code) => {
     expect(lookupAppLocalizations(code)).toBe(tables[code]);
   });
 
-  it('gives the German table for a language without one of its own', () => {
-    expect(lookupAppLocalizations('it')).toBe(appLocalizationsDe);
+  it.each(['it', 'ja', ''])('gives the German table for %j', (code) => {
+    expect(lookupAppLocalizations(code)).toBe(appLocalizationsDe);
   });
 });

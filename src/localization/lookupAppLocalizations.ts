@@ -1,19 +1,18 @@
 import { type AppLocalizations, type SupportedLocale, supportedLocales } from './AppLocalizations';
-import { appLocalizationsDe } from './AppLocalizationsDe';
-import { appLocalizationsEn } from './AppLocalizationsEn';
-import { appLocalizationsEs } from './AppLocalizationsEs';
-import { appLocalizationsFr } from './AppLocalizationsFr';
-import { appLocalizationsNl } from './AppLocalizationsNl';
-import { appLocalizationsPt } from './AppLocalizationsPt';
 
-const tables: Readonly<Record<SupportedLocale, AppLocalizations>> = {
-  de: appLocalizationsDe,
-  en: appLocalizationsEn,
-  es: appLocalizationsEs,
-  fr: appLocalizationsFr,
-  nl: appLocalizationsNl,
-  pt: appLocalizationsPt,
+// Each table is a chunk of its own: start-up fetches the one it shows, a language switch the next.
+// All of them stay in the offline cache, so a switch works with no signal.
+const loaders: Readonly<Record<SupportedLocale, () => Promise<AppLocalizations>>> = {
+  de: () => import('./AppLocalizationsDe').then((m) => m.appLocalizationsDe),
+  en: () => import('./AppLocalizationsEn').then((m) => m.appLocalizationsEn),
+  es: () => import('./AppLocalizationsEs').then((m) => m.appLocalizationsEs),
+  fr: () => import('./AppLocalizationsFr').then((m) => m.appLocalizationsFr),
+  nl: () => import('./AppLocalizationsNl').then((m) => m.appLocalizationsNl),
+  pt: () => import('./AppLocalizationsPt').then((m) => m.appLocalizationsPt),
 };
+
+const loaded = new Map<SupportedLocale, AppLocalizations>();
+const pending = new Map<SupportedLocale, Promise<AppLocalizations>>();
 
 function isSupportedLocale(code: string): code is SupportedLocale {
   return (supportedLocales as readonly string[]).includes(code);
@@ -33,7 +32,36 @@ export function shownLanguageOf(locale: string | null): SupportedLocale {
   return resolveSupportedLocale((locale ?? 'en').split(/[-_]/)[0] ?? '');
 }
 
-/** The text table for a language code; a language without a table of its own gets the German one. */
-export function lookupAppLocalizations(code: string): AppLocalizations {
-  return tables[resolveSupportedLocale(code)];
+/**
+ * The text table for a language code, once loaded; a language without a table of its own gets the
+ * German one. Undefined until `loadAppLocalizations` has fetched it.
+ */
+export function loadedAppLocalizations(code: string): AppLocalizations | undefined {
+  return loaded.get(resolveSupportedLocale(code));
+}
+
+/**
+ * Fetches the text table for a language code (German for a language without one), once per
+ * language. A failed fetch is forgotten, so the next call tries again.
+ */
+export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
+  const locale = resolveSupportedLocale(code);
+  const table = loaded.get(locale);
+  if (table !== undefined) return Promise.resolve(table);
+  let load = pending.get(locale);
+  if (load === undefined) {
+    load = loaders[locale]().then(
+      (value) => {
+        loaded.set(locale, value);
+        pending.delete(locale);
+        return value;
+      },
+      (error: unknown) => {
+        pending.delete(locale);
+        throw error;
+      },
+    );
+    pending.set(locale, load);
+  }
+  return load;
 }

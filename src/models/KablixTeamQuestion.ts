@@ -17,12 +17,16 @@ export class KablixTeamQuestion {
     public themes: QuestionTheme[],
   ) {}
 
-  static fromDecodedJson(json: unknown): KablixTeamQuestion {
+  static fromDecodedJson(
+    json: unknown,
+    themesOf: (intensity: string) => QuestionTheme[] = (intensity) =>
+      themesFromDigits(readDigits(intensity), 0),
+  ): KablixTeamQuestion {
     const object = requireObject(json);
     // Word files are lenient about types: any value reads as its text form.
     const question = textForm(object.question);
     const intensity = textForm(object.intensity);
-    return new KablixTeamQuestion(question, themesFromDigits(readDigits(intensity), 0));
+    return new KablixTeamQuestion(question, themesOf(intensity));
   }
 
   static empty(): KablixTeamQuestion {
@@ -36,8 +40,19 @@ export class KablixTeamQuestionList {
 
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixTeamQuestionList {
+    // Thousands of words share a handful of intensities; each is read once per file. Words never
+    // change their themes, so they can share the array.
+    const themes = new Map<string, QuestionTheme[]>();
+    const themesOf = (intensity: string) => {
+      let known = themes.get(intensity);
+      if (known === undefined) {
+        known = themesFromDigits(readDigits(intensity), 0);
+        themes.set(intensity, known);
+      }
+      return known;
+    };
     return new KablixTeamQuestionList(
-      recordArray(text, 'words').map((json) => KablixTeamQuestion.fromDecodedJson(json)),
+      recordArray(text, 'words').map((json) => KablixTeamQuestion.fromDecodedJson(json, themesOf)),
     );
   }
 

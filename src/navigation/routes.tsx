@@ -6,6 +6,7 @@ import {
   type Route,
 } from '../constants/routeTransitions';
 import { GameMode } from '../models/GameMode';
+import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 
 /**
  * Every route name the app reports as a screen view. Several screens share a name on purpose:
@@ -35,7 +36,8 @@ function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
   const screen: LoadableScreen<P> = {
     loaded: null,
     preload: () => {
-      pending ??= load().then((component) => {
+      // The icons come with the screen, so it never draws with a gap where one belongs.
+      pending ??= Promise.all([load(), loadScreenIcons()]).then(([component]) => {
         screen.loaded = component;
         return component;
       });

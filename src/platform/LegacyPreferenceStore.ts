@@ -1,9 +1,7 @@
-import type { LegacyPreferenceKey } from './preferenceKeys';
-
 /** The key-value store of the app's earlier version, read-only and loaded once. */
 export interface LegacyPreferenceStore {
-  getBool(key: LegacyPreferenceKey): boolean | null;
-  getInt(key: LegacyPreferenceKey): number | null;
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
 }
 
 /**

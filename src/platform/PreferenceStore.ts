@@ -1,18 +1,20 @@
-import type { PreferenceKey } from './preferenceKeys';
-
 export type PreferenceValue = boolean | number | string;
 
-/** Typed key-value preferences: reads answer from memory, writes persist in the background. */
+/**
+ * Typed key-value preferences: reads answer from memory, writes persist in the background. The
+ * app names its keys through `preferenceKeys`; the interface takes any text, as the engine's
+ * callers outside the app may use it.
+ */
 export interface PreferenceStore {
   /** null when absent or of another type. */
-  getBool(key: PreferenceKey): boolean | null;
-  getInt(key: PreferenceKey): number | null;
-  getString(key: PreferenceKey): string | null;
+  getBool(key: string): boolean | null;
+  getInt(key: string): number | null;
+  getString(key: string): string | null;
   /** Memory changes at once; the promise settles once persisted, and never rejects. */
-  setBool(key: PreferenceKey, value: boolean): Promise<void>;
-  setInt(key: PreferenceKey, value: number): Promise<void>;
-  setString(key: PreferenceKey, value: string): Promise<void>;
-  remove(key: PreferenceKey): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 export function readBool(values: ReadonlyMap<string, PreferenceValue>, key: string): boolean | null {

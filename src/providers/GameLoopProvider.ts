@@ -1,3 +1,4 @@
+import { debugLog } from '../helper_files/debugLog';
 import {
   BombTimingFunction,
   evaluateTimingFunction,
@@ -43,7 +44,7 @@ export class RoundTimer {
   }
 }
 
-const markNames = ['bomb:tick', 'bomb:flash-step', 'bomb:tick-sound'];
+const markNames = ['bomb:round', 'bomb:tick', 'bomb:flash-step', 'bomb:tick-sound', 'audio:source-started'];
 
 /** Marks feed the benchmarks; each round drops the previous round's so the timeline stays small. */
 function clearMarks(): void {
@@ -95,9 +96,9 @@ export class GameLoopProvider extends ChangeNotifier {
   }
 
   update(gameProvider: GameProvider): void {
-    console.log('------------------');
-    console.log('game loop updated by other provider');
-    console.log('------------------');
+    debugLog('------------------');
+    debugLog('game loop updated by other provider');
+    debugLog('------------------');
     this.gameProvider = gameProvider;
     this.isFadedIn = false;
     this.flashOpacity = 0;
@@ -119,7 +120,7 @@ export class GameLoopProvider extends ChangeNotifier {
     let duration: number;
     if (gameProvider.gameMode === GameMode.teamMode) {
       duration = 60 + randomInt(90);
-      console.log(`team mode duration: ${duration}`);
+      debugLog(`team mode duration: ${duration}`);
     } else {
       const { minimumSeconds, maximumSeconds } = gameProvider;
       // The provider keeps minimum < maximum; the floor of 1 keeps a round finite regardless.
@@ -134,6 +135,8 @@ export class GameLoopProvider extends ChangeNotifier {
     if (duration >= 75)
       candidates.push(BombTimingFunction.cubicFakeOut, BombTimingFunction.cubicDoubleFakeOut);
     this.timingFunction = candidates[randomInt(candidates.length)] ?? BombTimingFunction.cubic;
+    // The bench rebuilds the round's schedule from these two, independently of the loop.
+    mark('bomb:round', { totalSeconds: duration, timingFunction: this.timingFunction });
 
     this._startGameTimer(true);
     this.notifyListeners();
@@ -143,7 +146,7 @@ export class GameLoopProvider extends ChangeNotifier {
     if (pausedByUser) this.isPausedByUser = true;
     this.timer?.cancel();
     this.isRunning = false;
-    console.log('game paused');
+    debugLog('game paused');
     this.notifyListeners();
   }
 
@@ -152,7 +155,7 @@ export class GameLoopProvider extends ChangeNotifier {
     const withCountdown = this.countdown >= 1;
     this._startGameTimer(withCountdown);
     if (withCountdown) {
-      console.log('game resumed with countdown');
+      debugLog('game resumed with countdown');
     } else {
       await this.updateAnimationAndDuration(lifecycleState);
     }
@@ -162,21 +165,19 @@ export class GameLoopProvider extends ChangeNotifier {
     const timerInactive = this.timer === null || !this.timer.isActive;
     const notResumed = lifecycleState !== 'resumed' && lifecycleState !== null;
     if (timerInactive || notResumed) {
-      console.log(`appLifecycleState: ${lifecycleState}`);
-      console.log(
-        `first condition: false, second condition: ${timerInactive}, third condition: ${notResumed}`,
-      );
-      console.log('returned out of the updateAnimationAndDuration function');
+      debugLog(`appLifecycleState: ${lifecycleState}`);
+      debugLog(`first condition: false, second condition: ${timerInactive}, third condition: ${notResumed}`);
+      debugLog('returned out of the updateAnimationAndDuration function');
       return;
     }
     mark('bomb:flash-step', { durationMs: this.animationDurationMs, fadeIn: !this.isFadedIn });
     if (this.isFadedIn) {
-      console.log('should fade out');
+      debugLog('should fade out');
       this.flashOpacity = 0;
       this.isFadedIn = false;
       this._haptics.heavyImpact();
     } else {
-      console.log('should fade in');
+      debugLog('should fade in');
       const gameProvider = this.gameProvider;
       if (gameProvider === null || gameProvider.isSoundActive) {
         setTimeout(() => this._playTickSound(lifecycleState), this.animationDurationMs - tickSoundLeadMs);
@@ -210,12 +211,12 @@ export class GameLoopProvider extends ChangeNotifier {
 
   private _onTick(): void {
     mark('bomb:tick');
-    console.log('timer tick');
+    debugLog('timer tick');
     if (this.countdown >= 1) {
       this.isRunning = false;
       this.countdown -= 1;
       this.countdownColor = countdownColors[this.countdown % 3] ?? countdownColors[0];
-      console.log(`countdown timer ${this.countdown}, color: ${colorText(this.countdownColor)}`);
+      debugLog(`countdown timer ${this.countdown}, color: ${colorText(this.countdownColor)}`);
       if (this.countdown === 0) {
         this.isRunning = true;
         void this.updateAnimationAndDuration('resumed');
@@ -242,8 +243,8 @@ export class GameLoopProvider extends ChangeNotifier {
     try {
       await player.setAsset(tickSoundAsset);
       await player.setVolume(tickSoundVolume);
-      mark('bomb:tick-sound');
       await player.play();
+      mark('bomb:tick-sound');
     } catch {
       // A tick that cannot play must not disturb the round.
     }

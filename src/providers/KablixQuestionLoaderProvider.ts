@@ -1,3 +1,4 @@
+import { debugLog } from '../helper_files/debugLog';
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
@@ -13,6 +14,15 @@ export function challengesPath(code: string): string {
 }
 export function teamQuestionsPath(code: string): string {
   return `assets/team_questions/${code}.json`;
+}
+
+/** The bench reads each file's parse time from these measures. */
+function measureParse(path: string, start: number): void {
+  try {
+    performance.measure('content:parse', { start, end: performance.now(), detail: { path } });
+  } catch {
+    // Measures only feed the benchmarks.
+  }
 }
 
 /** Every question, dare and team word of the current language, read from the packaged files. */
@@ -51,14 +61,14 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
     await this.loadChallenges(code, generation);
     await this.loadTeamQuestions(code, generation);
     if (generation !== this._generation) return;
-    console.log('everything loaded');
-    console.log(`length all questions: ${this.allQuestions.questions.length}`);
-    console.log(`length all challenges: ${this.allChallenges.challenges.length}`);
-    console.log(`length all team questions: ${this.allWords.words.length}`);
+    debugLog('everything loaded');
+    debugLog(`length all questions: ${this.allQuestions.questions.length}`);
+    debugLog(`length all challenges: ${this.allChallenges.challenges.length}`);
+    debugLog(`length all team questions: ${this.allWords.words.length}`);
   }
 
   async loadQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
-    console.log('loading questions');
+    debugLog('loading questions');
     const list = await this._read(questionsPath(code), KablixClassicQuestionList.fromJson);
     if (generation === this._generation) this.allQuestions = list ?? new KablixClassicQuestionList();
   }
@@ -76,7 +86,11 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   /** A missing, unreadable or malformed file gives null; the caller then keeps an empty list. */
   private async _read<T>(path: string, parse: (text: string) => T): Promise<T | null> {
     try {
-      return parse(await this._readAsset(path));
+      const text = await this._readAsset(path);
+      const start = performance.now();
+      const parsed = parse(text);
+      measureParse(path, start);
+      return parsed;
     } catch {
       return null;
     }

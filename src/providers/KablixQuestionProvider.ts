@@ -1,3 +1,4 @@
+import { debugLog } from '../helper_files/debugLog';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
 import { drawUnseen } from '../models/drawUnseen';
@@ -91,7 +92,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
     this.activeThemes = this.gameProvider.getActiveThemes();
     this.activeTypes = this.gameProvider.getActiveTypes();
     const loader = this.questionLoaderProvider;
-    console.log(
+    debugLog(
       `kablix question provider ${kind} called. Current number of questions is ${loader.allQuestions.questions.length}, current number of challenges is ${loader.allChallenges.challenges.length}, current number of words is ${loader.allWords.words.length}`,
     );
     this.themeCounter = 0;
@@ -127,10 +128,10 @@ export class KablixQuestionProvider extends ChangeNotifier {
     this.challengeTypeWeights = [];
     this.challengeThemeWeights = [];
     const gameProvider = this.gameProvider;
-    console.log(
+    debugLog(
       `active themes are: ${this._themeNames(this.activeThemes)}, active types are: ${this.activeTypes.map((t) => QuestionType[t]).join(', ')}`,
     );
-    console.log(`length of all challenges is ${this.questionLoaderProvider.allChallenges.challenges.length}`);
+    debugLog(`length of all challenges is ${this.questionLoaderProvider.allChallenges.challenges.length}`);
     this.currentChallenges = this.questionLoaderProvider.allChallenges.filterChallenges(
       gameProvider.gameMode,
       gameProvider.isThematicChallengesActive,
@@ -142,7 +143,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
     for (const theme of this.activeThemes) {
       for (let i = 0; i < challengeThemeWeight[theme]; i++) this.challengeThemeWeights.push(theme);
     }
-    console.log(`number of challenges: ${this.currentChallenges.challenges.length}`);
+    debugLog(`number of challenges: ${this.currentChallenges.challenges.length}`);
     this.shuffleChallenges();
   }
 
@@ -183,7 +184,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
   }
 
   getNextQuestion(): void {
-    console.log('getting next question');
+    debugLog('getting next question');
     if (this.questionLoaderProvider.allQuestions.questions.length === 0) return;
     // Without a single usable question of an active theme, resets could never help: stop here.
     const anyUsable = this.currentQuestions.questions.some(
@@ -241,7 +242,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
 
   getNextWord(): string {
     if (this.questionLoaderProvider.allWords.words.length === 0) return 'no question';
-    console.log(`number of words in the pool: ${this.currentWords.words.length}`);
+    debugLog(`number of words in the pool: ${this.currentWords.words.length}`);
     const anyUsable = this.currentWords.words.some((w) =>
       w.themes.some((t) => this.activeThemes.includes(t)),
     );
@@ -258,7 +259,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
     });
     if (drawn === null) return this.currentWord.question || 'no question';
     this.currentWord = drawn.item;
-    console.log(drawn.item.question);
+    debugLog(drawn.item.question);
     return drawn.item.question;
   }
 
@@ -306,7 +307,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
     const { item, key } = drawn;
     this.currentChallenge = item;
     this.currentChallengeText = this.replaceHastags(item.challenge);
-    console.log((label(item, key.theme, key.type) ?? '') + this.currentChallengeText);
+    debugLog((label(item, key.theme, key.type) ?? '') + this.currentChallengeText);
     this.notifyListeners();
   }
 
@@ -324,9 +325,9 @@ export class KablixQuestionProvider extends ChangeNotifier {
   }
 
   private _logChallenges(): void {
-    console.log('--------------------');
+    debugLog('--------------------');
     for (const c of this.currentChallenges.challenges) {
-      console.log(
+      debugLog(
         ` hasSeen: ${c.hasSeen}, challenge: ${c.challenge}, type: ${ChallengeType[c.type]}, theme: ${this._themeNames(c.themes)},`,
       );
     }
@@ -344,7 +345,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
         (includeGeneral && c.isGeneral) ||
         (teamMode && c.type === ChallengeType.drinkteam)
       ) {
-        console.log('setting challenge to not seen');
+        debugLog('setting challenge to not seen');
         c.hasSeen = false;
       }
     }

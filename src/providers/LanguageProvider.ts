@@ -1,3 +1,4 @@
+import { debugLog } from '../helper_files/debugLog';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -41,12 +42,12 @@ export class LanguageProvider extends ChangeNotifier {
     const next = locale ?? 'en';
     const shouldNotify = next !== this.locale;
     const current = this.locale === null ? 'null' : languageCodeOf(this.locale);
-    console.log(
+    debugLog(
       `current language: ${current}, new language: ${code ?? 'null'}, should notify: ${shouldNotify}, force notify: ${forceNotify}`,
     );
     this.locale = next;
     if (shouldNotify || forceNotify) {
-      console.log('langauge provider is updated');
+      debugLog('langauge provider is updated');
       this.notifyListeners();
     }
   }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { GameEvent, logGameEvent } from '../helper_files/analytics';
+import { debugLog } from '../helper_files/debugLog';
 import { AnimationPreloader } from '../models/AnimationPreloader';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
@@ -41,7 +42,7 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
   useEffect(() => {
     services.haptics.vibrate();
     const playExplosionSound = async () => {
-      console.log(`isSoundActive: ${gameProvider.isSoundActive}`);
+      debugLog(`isSoundActive: ${gameProvider.isSoundActive}`);
       if (!gameProvider.isSoundActive) return;
       await explosionPlayer.setAsset(explosionSoundAsset);
       await explosionPlayer.play();

@@ -13,6 +13,7 @@ import { AppState } from '../state/AppState';
 import { AppStateContext } from '../state/AppStateContext';
 import { L10nContext } from '../state/L10nContext';
 import { ServicesContext } from '../state/ServicesContext';
+import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 import { BottomSheetHost } from '../views/BottomSheetHost';
 
 interface GameRouteOptions {
@@ -50,6 +51,8 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
   const state = new AppState(services, 'en');
   await state.gameProvider.ready;
   if (options.bombRange) await state.gameProvider.setNewBombDurationValues(options.bombRange);
+  // The app fetches the later screens' icons long before a round; here they must be in before it.
+  await loadScreenIcons();
   await options.before?.(state);
   const routes: RouteName[] = [];
   const view = render(

@@ -1,7 +1,8 @@
 import type { AnalyticsParams, AnalyticsSink } from '../AnalyticsSink';
 
-/** Every key the sink writes starts with this, so that other readers of localStorage can skip them. */
-export const ANALYTICS_STORAGE_PREFIX = 'kablix.analytics.';
+import { ANALYTICS_STORAGE_PREFIX } from './analyticsStorageKeys';
+
+export { ANALYTICS_STORAGE_PREFIX };
 export const ANALYTICS_QUEUE_KEY = `${ANALYTICS_STORAGE_PREFIX}queue`;
 export const ANALYTICS_ID_KEY = `${ANALYTICS_STORAGE_PREFIX}id`;
 

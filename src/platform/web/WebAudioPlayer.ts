@@ -151,6 +151,26 @@ export class WebAudio {
   }
 }
 
+/**
+ * The bench times each sound from this mark, made once the source has started, with the context's
+ * own estimate of how much later the sound leaves the speaker.
+ */
+function markSourceStarted(path: string | null, context: AudioContextLike): void {
+  const latencies = context as { outputLatency?: number; baseLatency?: number; state?: string };
+  try {
+    performance.mark('audio:source-started', {
+      detail: {
+        path,
+        state: latencies.state ?? null,
+        outputLatencyMs: (latencies.outputLatency ?? 0) * 1000,
+        baseLatencyMs: (latencies.baseLatency ?? 0) * 1000,
+      },
+    });
+  } catch {
+    // Marks only feed the benchmarks.
+  }
+}
+
 /** Node teardown may throw on nodes the browser already let go of; nothing is left to do then. */
 function quietly(release: () => void): void {
   try {
@@ -220,6 +240,7 @@ export class WebAudioPlayer implements AudioPlayer {
       };
       this._sources.add(source);
       source.start();
+      markSourceStarted(this._path, context);
     } catch (error) {
       console.debug('sound not played', error);
     }

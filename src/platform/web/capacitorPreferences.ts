@@ -1,16 +1,26 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { PersistentPreferenceStore, type PreferenceBackend } from '../PersistentPreferenceStore';
+
+// In the browser the plugin would fetch its web implementation on first use: one more round trip
+// before the first screen. The implementation is small, so it ships in the start-up bundle.
+let plugin: PreferencesPlugin | null = null;
+const preferences = (): PreferencesPlugin => {
+  plugin ??= Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+  return plugin;
+};
 
 /** Capacitor Preferences as raw text storage (localStorage under "CapacitorStorage." in the browser). */
 export const capacitorPreferenceBackend: PreferenceBackend = {
   async keys() {
-    return (await Preferences.keys()).keys;
+    return (await preferences().keys()).keys;
   },
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await preferences().get({ key })).value;
   },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  set: (key, value) => preferences().set({ key, value }),
+  remove: (key) => preferences().remove({ key }),
 };
 
 /**

@@ -100,6 +100,21 @@ describe('the web animation loader', () => {
     await expect(load('assets/animations/logo.svg')).resolves.toMatchObject({ name: 'logo' });
   });
 
+  it('parses a file when it is first drawn, and draws a malformed one as an empty picture', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = createWebAnimationLoader({
+      baseUrl: 'https://kablix.example/',
+      fetchText: () => ok(JSON.stringify({ logo: BURST, confetti: '<svg><unclosed' })),
+    });
+    const logo = await load('assets/animations/logo.svg');
+    const broken = await load('assets/animations/confetti.svg');
+    expect(warn).not.toHaveBeenCalled();
+
+    expect(broken?.svg.childElementCount).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logo?.svg.querySelector('circle.ring')).not.toBeNull();
+  });
+
   it('reads the single files when the bundle cannot be read', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fetchText = vi.fn((url: string) => (url.endsWith('bundle.json') ? missing() : ok(BURST)));

@@ -133,9 +133,37 @@ function isBundle(value: unknown): value is Record<string, string> {
 }
 
 /**
+ * An animation whose text is parsed when a screen first draws it rather than at start-up, where
+ * parsing all of them on a slow phone would hold the first screen back. Text that turns out not to
+ * be a well-formed SVG draws as an empty picture, with a warning, and never stops the screen.
+ */
+function lazilyParsed(
+  name: string,
+  text: string,
+  parser?: Pick<DOMParser, 'parseFromString'>,
+): AnimationFile {
+  let svg: SVGSVGElement | null = null;
+  return {
+    name,
+    get svg() {
+      if (svg === null) {
+        try {
+          svg = parseAnimation(name, text, parser).svg;
+        } catch (error) {
+          console.warn(`Animation ${name} could not be parsed; it draws as an empty picture.`, error);
+          svg = document.createElementNS(SVG_NS, 'svg');
+        }
+      }
+      return svg;
+    },
+  };
+}
+
+/**
  * Loads animations for the preloader from the bundle, fetched once at the first call, so the
  * whole preload costs one request. Should the bundle be unreadable (a stale offline cache, a
- * development server without the bundle), each file is fetched on its own instead.
+ * development server without the bundle), each file is fetched on its own instead. Each file is
+ * parsed on first use (see `lazilyParsed`).
  */
 export function createWebAnimationLoader(options: WebAnimationLoaderOptions = {}): LoadAnimation {
   const { fetchText = (url) => fetch(url), parser } = options;
@@ -168,6 +196,6 @@ export function createWebAnimationLoader(options: WebAnimationLoaderOptions = {}
     const text =
       texts === null ? await readText(fileName) : Object.hasOwn(texts, name) ? texts[name] : undefined;
     if (text === undefined) throw new Error(`${fileName} is missing from ${ANIMATION_BUNDLE_PATH}`);
-    return parseAnimation(name, text, parser);
+    return lazilyParsed(name, text, parser);
   };
 }

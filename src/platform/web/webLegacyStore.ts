@@ -1,6 +1,6 @@
 import { type LegacyPreferenceStore, TextLegacyPreferenceStore } from '../LegacyPreferenceStore';
 import { PREFERENCE_STORAGE_PREFIX } from '../preferenceKeys';
-import { ANALYTICS_STORAGE_PREFIX } from './HttpAnalyticsSink';
+import { ANALYTICS_STORAGE_PREFIX } from './analyticsStorageKeys';
 
 /** The part of `Storage` needed to list it. */
 export interface ListableStorage {

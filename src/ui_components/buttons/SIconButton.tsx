@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { AssetIcon } from '../widgets/AssetIcon';
+import { AssetIcon, type IconAsset } from '../widgets/AssetIcon';
 import { pressFeedback, pressStyle } from './pressLook';
 import { type TapAction, usePressable } from './usePressable';
 import './SIconButton.css';
 
 export interface SIconButtonProps {
   /** Image path, such as "assets/icons/quitIcon.png". */
-  icon: string;
+  icon: IconAsset;
   /** Accessible name; the icon alone says nothing to a screen reader. */
   label: string;
   onTap?: TapAction;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, colors } from '../../constants/colors';
-import { AssetIcon } from '../widgets/AssetIcon';
+import { AssetIcon, type IconAsset } from '../widgets/AssetIcon';
 import { pressFeedback, pressStyle } from './pressLook';
 import { usePressable } from './usePressable';
 import './SSecondaryIconButton.css';
@@ -9,7 +9,7 @@ export interface SSecondaryIconButtonProps {
   /** As a rule a `STitle6` text. */
   label: ReactNode;
   /** Image path, such as "assets/icons/refreshIcon.png". */
-  icon: string;
+  icon: IconAsset;
   onTap?: () => void;
   /** Dimmed to `disabledOpacity`; a tap then does nothing. */
   isDisabled?: boolean;

@@ -1,5 +1,5 @@
 import { colors } from '../../constants/colors';
-import { AssetIcon } from '../widgets/AssetIcon';
+import { AssetIcon, type IconAsset } from '../widgets/AssetIcon';
 import { STitle7 } from '../widgets/STitle7';
 import { settingsRowStyles } from './settingsRowLook';
 import { type TapAction, usePressable } from './usePressable';
@@ -8,7 +8,7 @@ import './SSettingsButton.css';
 export interface SSettingsButtonProps {
   title: string;
   /** Image path of the icon on the purple tile, such as "assets/icons/languageIcon.png". */
-  icon: string;
+  icon: IconAsset;
   onTap?: TapAction;
 }
 

@@ -1,6 +1,6 @@
 import { colors } from '../../constants/colors';
 import { SCustomSwitch } from '../custom_widgets/SCustomSwitch';
-import { AssetIcon } from '../widgets/AssetIcon';
+import { AssetIcon, type IconAsset } from '../widgets/AssetIcon';
 import { STitle7 } from '../widgets/STitle7';
 import { SInformationIconButton } from './SInformationIconButton';
 import { settingsRowStyles } from './settingsRowLook';
@@ -10,7 +10,7 @@ import './SSettingsButton.css';
 export interface SSettingsButtonWithSwitchProps {
   title: string;
   /** Image path of the icon on the purple tile. */
-  icon: string;
+  icon: IconAsset;
   value: boolean;
   /** Runs on a tap anywhere on the row but the information icon. */
   onTap?: () => void;

@@ -1,11 +1,13 @@
 // One file per language: the package's stylesheet would pull in every flag it has.
 import de from 'flag-icons/flags/1x1/de.svg';
-import es from 'flag-icons/flags/1x1/es.svg';
 import fr from 'flag-icons/flags/1x1/fr.svg';
 import nl from 'flag-icons/flags/1x1/nl.svg';
-import pt from 'flag-icons/flags/1x1/pt.svg';
 import us from 'flag-icons/flags/1x1/us.svg';
 import type { CSSProperties } from 'react';
+// The package's Spanish and Portuguese flags draw their full coats of arms in 82 and 8 KB; ours
+// keep their outlines.
+import es from './flags/es.svg';
+import pt from './flags/pt.svg';
 
 /** The square flag picture of each round flag path. */
 export const flagAssets: Readonly<Record<string, string>> = {

@@ -88,6 +88,13 @@ export function FlashLayer({ opacity, durationMs, onStepEnd }: FlashLayerProps) 
     const previousEnd = lastStepEnd.current;
     const startedAt = previousEnd !== null && now - previousEnd < followUpWindowMs ? previousEnd : now;
     lastStepEnd.current = null;
+    // The drawing keeps the bomb's clock: the fade is anchored to the step's scheduled start, so
+    // its first frame, whenever it comes, shows it as far along as the rhythm has it. The page's
+    // timeline and performance.now() share an origin, unless a test's fake clock has moved the latter.
+    const timelineNow = document.timeline?.currentTime;
+    if (animation.current !== null && typeof timelineNow === 'number' && Math.abs(timelineNow - now) < 1000) {
+      animation.current.startTime = startedAt;
+    }
     const end = setTimeout(
       () => {
         stepRunning.current = false;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { logRoundEvent, RoundEvent } from '../../helper_files/analytics';
+import { debugLog } from '../../helper_files/debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { routes } from '../../navigation/routes';
 import type { AppLifecycleState } from '../../platform/AppLifecycleState';
@@ -48,24 +49,24 @@ export function useBombRound(): BombRound {
   }, [gameLoop, gameProvider, nameInputProvider]);
 
   useAppLifecycle((next) => {
-    console.log(`app state changed, new state is: ${next}`);
+    debugLog(`app state changed, new state is: ${next}`);
     lifecycleState.current = next;
     switch (next) {
       case 'detached':
-        console.log('app detached');
+        debugLog('app detached');
         break;
       case 'resumed':
-        console.log('resumed');
+        debugLog('resumed');
         if (gameLoop.isPausedByUser) {
           // The open pause sheet resumes the round when it closes.
-          console.log('game is paused, therefore returning');
+          debugLog('game is paused, therefore returning');
         } else if (!leaving.current) {
           void gameLoop.resumeGame('resumed');
         }
         break;
       case 'inactive':
         gameLoop.pauseGame(false);
-        console.log('app inactive');
+        debugLog('app inactive');
         break;
       case 'hidden':
         break;
@@ -85,7 +86,7 @@ export function useBombRound(): BombRound {
 
   const onFlashStepEnd = () => {
     if (gameLoop.isExploded) goToGameOverScreen();
-    console.log(`flash step ended, lifecycle state: ${lifecycleState.current}`);
+    debugLog(`flash step ended, lifecycle state: ${lifecycleState.current}`);
     void gameLoop.updateAnimationAndDuration(lifecycleState.current);
   };
 

@@ -3,7 +3,7 @@ import { tickSoundAsset } from '../../providers/GameLoopProvider';
 import { useAppState } from '../../state/AppStateContext';
 
 /** The explosion at the end of a round. */
-export const explosionSoundAsset = 'assets/sounds/explosion.wav';
+export const explosionSoundAsset = 'assets/sounds/explosion.mp3';
 
 /**
  * Fetches and decodes the round's sounds while the countdown runs, so that neither the first tick

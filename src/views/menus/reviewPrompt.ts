@@ -1,3 +1,4 @@
+import { debugLog } from '../../helper_files/debugLog';
 import type { ReviewService } from '../../platform/AppServices';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
 import { preferenceKeys } from '../../platform/preferenceKeys';
@@ -23,7 +24,7 @@ export async function getNumberOfGamesPlayedAndShowReview(
   review: ReviewService,
 ): Promise<void> {
   const numberOfGames = store.getInt(preferenceKeys.numberOfGames) ?? 0;
-  console.log(`number of games played: ${numberOfGames}`);
+  debugLog(`number of games played: ${numberOfGames}`);
   const hasGivenRating = store.getBool(preferenceKeys.hasGivenRating) === true;
   if (decideReviewPrompt(numberOfGames, hasGivenRating) === 'clearFlag') {
     void store.setBool(preferenceKeys.hasGivenRating, false);

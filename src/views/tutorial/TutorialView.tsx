@@ -2,12 +2,15 @@ import { Fragment } from 'react';
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { GameMode } from '../../models/GameMode';
 import { useL10n } from '../../state/L10nContext';
+import type { IconAsset } from '../../ui_components/widgets/AssetIcon';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
 import { TutorialWidget } from './TutorialWidget';
 import './TutorialView.css';
 
-type Line = [keyof AppLocalizations, string];
-const icon = (name: string) => `assets/tutorial/${name}.png`;
+type TutorialNameOf<T> = T extends `assets/tutorial/${infer Name}.png` ? Name : never;
+type TutorialIconName = TutorialNameOf<IconAsset>;
+type Line = [keyof AppLocalizations, IconAsset];
+const icon = (name: TutorialIconName): IconAsset => `assets/tutorial/${name}.png`;
 
 const welcomeLines: Line[] = [
   ['generalTutorialText1', icon('bombTutorialIcon')],
