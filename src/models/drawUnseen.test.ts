@@ -7,8 +7,8 @@ interface Card {
   hasSeen: boolean;
 }
 
-const pool = (spec: string): Card[] =>
-  spec.split(' ').map((entry) => {
+const pool = (layout: string): Card[] =>
+  layout.split(' ').map((entry) => {
     const [name = '', group = ''] = entry.replace('*', '').split(':');
     return { name, group, hasSeen: entry.endsWith('*') };
   });
@@ -37,8 +37,8 @@ describe('drawUnseen', () => {
     ['again from a key that its miss started over', 'a1:a* a2:a*', ['a', 'a'], 'a1', ['a']],
     ['past a key that nothing fits', 'a1:a', ['x', 'a'], 'a1', ['x']],
     ['nothing once every attempt missed', 'a1:a', ['x', 'y'], null, ['x', 'y']],
-  ] as const)('draws %s', (_case, spec, keys, drawn, misses) => {
-    const result = draw(pool(spec), [...keys]);
+  ] as const)('draws %s', (_case, layout, keys, drawn, misses) => {
+    const result = draw(pool(layout), [...keys]);
     expect(result.drawn).toBe(drawn);
     expect(result.misses).toEqual(misses);
   });
