@@ -2,8 +2,8 @@ import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
-import { SIconButton } from '../ui_components/buttons/SIconButton';
 import { STitle5 } from '../ui_components/widgets/STitle5';
+import { BombScreenPause } from '../views/game/BombScreenPause';
 import { CountdownView } from '../views/game/CountdownView';
 import { FlashLayer } from '../views/game/FlashLayer';
 import { GameQuestionView } from '../views/game/GameQuestionView';
@@ -49,21 +49,17 @@ export function GameClassicScreen() {
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is the tap target (a button cannot hold the pause button); the question is read out by its live region.
-    <div ref={root} tabIndex={-1} className="game-classic-screen" onClick={onTap} onKeyDown={onKeyDown}>
+    <div
+      ref={root}
+      tabIndex={-1}
+      className="game-classic-screen bomb-screen"
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
       <ScreenFrame
         className="game-classic-screen-frame"
         background={argbToCss(background)}
-        leading={
-          counting ? (
-            <span className="game-classic-screen-bar-placeholder" />
-          ) : (
-            <SIconButton
-              icon="assets/icons/quitIcon.png"
-              label={l10n.a11yPause}
-              onTap={didPressPauseButton}
-            />
-          )
-        }
+        leading={<BombScreenPause counting={counting} onPause={didPressPauseButton} />}
         footer={
           counting ? undefined : (
             <STitle5 text={l10n.tapToContinue} color={colors.white48} textAlign="center" />

@@ -11,8 +11,8 @@ import { argbToCss, colors } from '../constants/colors';
 import { randomInt } from '../models/random';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
-import { SIconButton } from '../ui_components/buttons/SIconButton';
 import { STitle4 } from '../ui_components/widgets/STitle4';
+import { BombScreenPause } from '../views/game/BombScreenPause';
 import { CountdownView } from '../views/game/CountdownView';
 import { FlashLayer } from '../views/game/FlashLayer';
 import { hintForAvailableQuestions } from '../views/game/gameHint';
@@ -144,21 +144,17 @@ export function GameTeamModeScreen() {
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is the tap target (a button cannot hold the cards' buttons); the cards are read out by their live region.
-    <div ref={root} tabIndex={-1} className="team-game-screen" onClick={onTap} onKeyDown={onKeyDown}>
+    <div
+      ref={root}
+      tabIndex={-1}
+      className="team-game-screen bomb-screen"
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
       <ScreenFrame
         className="team-game-screen-frame"
         background={argbToCss(background)}
-        leading={
-          counting ? (
-            <span className="team-game-screen-bar-placeholder" />
-          ) : (
-            <SIconButton
-              icon="assets/icons/quitIcon.png"
-              label={l10n.a11yPause}
-              onTap={didPressPauseButton}
-            />
-          )
-        }
+        leading={<BombScreenPause counting={counting} onPause={didPressPauseButton} />}
       >
         <div className="team-game-play-area" aria-live="polite">
           {cards.map((controller, index) => (
