@@ -111,14 +111,23 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-/** Records, on the page's own clock (0 = navigation start), the first frame that shows the first screen's primary button. */
+const buttonMarker = 'kablix-bench:button ';
+
+/**
+ * Reports, on the page's own clock (0 = navigation start), the first frame that shows the first
+ * screen's primary button. It reports through the console, which the bench hears without running
+ * anything in the page: waiting with an evaluation would load Playwright's own script into the
+ * page while it starts, and that costs a slow phone's main thread tens of milliseconds.
+ */
 async function watchForPrimaryButton(page: Page): Promise<void> {
   // A string, so that no helper of the TypeScript loader ends up in the page.
   await page.addInitScript(`(() => {
-    const look = (time) => {
+    const look = () => {
       const button = document.querySelector('.s-primary-button');
       if (button !== null && document.getElementById('launch') === null && button.getClientRects().length > 0) {
-        window.__buttonAt = time;
+        // The callback's own moment, not the frame's stamp: a frame that waited behind a long task
+        // carries a stamp from before the wait.
+        console.debug(${JSON.stringify(buttonMarker)} + performance.now());
         return;
       }
       requestAnimationFrame(look);
@@ -127,15 +136,14 @@ async function watchForPrimaryButton(page: Page): Promise<void> {
   })();`);
 }
 
-async function buttonTime(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __buttonAt?: number }).__buttonAt !== undefined,
-    null,
-    {
+/** The button's moment on the next page load; call it before the navigation it waits for. */
+function nextButtonTime(page: Page): Promise<number> {
+  return page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(buttonMarker),
       timeout: 60_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __buttonAt: number }).__buttonAt);
+    })
+    .then((message) => Number(message.text().slice(buttonMarker.length)));
 }
 
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
@@ -145,8 +153,9 @@ async function firstScreenJs(browser: Browser, base: string): Promise<void> {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
   await watchForPrimaryButton(page);
+  const seen = nextButtonTime(page);
   await page.goto(base);
-  const buttonAt = await buttonTime(page);
+  const buttonAt = await seen;
   const scripts = await page.evaluate(
     (before) =>
       performance
@@ -176,8 +185,9 @@ async function startupFigures(browser: Browser, base: string): Promise<void> {
     const page = await context.newPage();
     await throttle(context, page);
     await watchForPrimaryButton(page);
+    const seen = nextButtonTime(page);
     await page.goto(base, { waitUntil: 'commit' });
-    cold.push(await buttonTime(page));
+    cold.push(await seen);
     await context.close();
   }
 
@@ -194,8 +204,12 @@ async function startupFigures(browser: Browser, base: string): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await throttle(context, page);
   for (let run = 0; run < 3; run++) {
+    // Each start leaves a page that has settled (content read, later screens fetched), as the
+    // app is when a player comes back to it.
+    await page.waitForTimeout(2500);
+    const seen = nextButtonTime(page);
     await page.reload({ waitUntil: 'commit' });
-    warm.push(await buttonTime(page));
+    warm.push(await seen);
   }
   await context.close();
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logScreenView } from './helper_files/analytics';
 import { shownLanguageOf } from './localization/lookupAppLocalizations';
 import { BackLayers } from './navigation/BackLayers';
@@ -105,8 +105,8 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
 
 /**
  * The bottom route is the welcome screen until the tutorial was seen, else the home screen, decided
- * once from the stored flag. Nothing is drawn until the flag has been read, so a returning player
- * never glimpses the welcome screen; and finishing the tutorial, which replaces the whole stack with
+ * once from the stored flag, which the state object has read from memory by the first render, so a
+ * returning player never glimpses the welcome screen; and finishing the tutorial, which replaces the whole stack with
  * a new home screen, does not also turn the leaving welcome route into a second one.
  */
 function FirstScreen({
@@ -119,22 +119,13 @@ function FirstScreen({
   onShown: (() => void) | undefined;
 }) {
   const appConfig = useAppState().appConfigProvider;
-  const [first, setFirst] = useState<'home' | 'welcome' | null>(null);
-  useEffect(() => {
-    let live = true;
-    void appConfig.ready.then(() => {
-      if (live) setFirst((decided) => decided ?? (appConfig.seenTutorial ? 'home' : 'welcome'));
-    });
-    return () => {
-      live = false;
-    };
-  }, [appConfig]);
+  const [first] = useState(() => (appConfig.seenTutorial ? 'home' : 'welcome'));
+  // Before the browser paints: the launch cover goes in the same frame that draws the first screen.
   const shown = useRef(false);
-  useEffect(() => {
-    if (first === null || shown.current) return;
+  useLayoutEffect(() => {
+    if (shown.current) return;
     shown.current = true;
     onShown?.();
-  }, [first, onShown]);
-  if (first === null) return null;
+  }, [onShown]);
   return <>{first === 'home' ? home : welcome}</>;
 }

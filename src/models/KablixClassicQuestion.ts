@@ -1,11 +1,4 @@
-import {
-  readDigits,
-  recordArray,
-  requireObject,
-  requireString,
-  sharesTheme,
-  themesFromDigits,
-} from './contentReaders';
+import { recordArray, requireObject, requireString, sharesTheme, themeReader } from './contentReaders';
 import { QuestionTheme } from './QuestionTheme';
 import { QuestionType } from './QuestionType';
 
@@ -25,16 +18,15 @@ export class KablixClassicQuestion {
     public themes: QuestionTheme[],
   ) {}
 
-  static fromDecodedJson(json: unknown): KablixClassicQuestion {
+  static fromDecodedJson(
+    json: unknown,
+    themesOf: (intensity: string) => QuestionTheme[] = themeReader(1),
+  ): KablixClassicQuestion {
     const object = requireObject(json);
     const question = requireString(object, 'question');
     const intensity = requireString(object, 'intensity');
     const gamemode = requireString(object, 'gamemode');
-    return new KablixClassicQuestion(
-      question,
-      questionTypeFromName(gamemode),
-      themesFromDigits(readDigits(intensity), 1),
-    );
+    return new KablixClassicQuestion(question, questionTypeFromName(gamemode), themesOf(intensity));
   }
 
   static empty(): KablixClassicQuestion {
@@ -48,8 +40,9 @@ export class KablixClassicQuestionList {
 
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixClassicQuestionList {
+    const themesOf = themeReader(1);
     return new KablixClassicQuestionList(
-      recordArray(text, 'questions').map((json) => KablixClassicQuestion.fromDecodedJson(json)),
+      recordArray(text, 'questions').map((json) => KablixClassicQuestion.fromDecodedJson(json, themesOf)),
     );
   }
 

@@ -1,11 +1,4 @@
-import {
-  readDigits,
-  recordArray,
-  requireObject,
-  sharesTheme,
-  textForm,
-  themesFromDigits,
-} from './contentReaders';
+import { recordArray, requireObject, sharesTheme, textForm, themeReader } from './contentReaders';
 import { QuestionTheme } from './QuestionTheme';
 
 /** One word to describe in team mode. */
@@ -19,8 +12,7 @@ export class KablixTeamQuestion {
 
   static fromDecodedJson(
     json: unknown,
-    themesOf: (intensity: string) => QuestionTheme[] = (intensity) =>
-      themesFromDigits(readDigits(intensity), 0),
+    themesOf: (intensity: string) => QuestionTheme[] = themeReader(0),
   ): KablixTeamQuestion {
     const object = requireObject(json);
     // Word files are lenient about types: any value reads as its text form.
@@ -40,17 +32,7 @@ export class KablixTeamQuestionList {
 
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixTeamQuestionList {
-    // Thousands of words share a handful of intensities; each is read once per file. Words never
-    // change their themes, so they can share the array.
-    const themes = new Map<string, QuestionTheme[]>();
-    const themesOf = (intensity: string) => {
-      let known = themes.get(intensity);
-      if (known === undefined) {
-        known = themesFromDigits(readDigits(intensity), 0);
-        themes.set(intensity, known);
-      }
-      return known;
-    };
+    const themesOf = themeReader(0);
     return new KablixTeamQuestionList(
       recordArray(text, 'words').map((json) => KablixTeamQuestion.fromDecodedJson(json, themesOf)),
     );

@@ -21,6 +21,23 @@ export function themesFromDigits(digits: ReadonlySet<number>, offset: number): Q
   return allQuestionThemes.filter((theme) => digits.has(theme + offset));
 }
 
+/**
+ * A reader of "intensity" digits into themes that reads each distinct text once. A file has
+ * thousands of records but only a handful of intensities, and records never change their themes,
+ * so they share the arrays.
+ */
+export function themeReader(offset: number): (intensity: string) => QuestionTheme[] {
+  const known = new Map<string, QuestionTheme[]>();
+  return (intensity) => {
+    let themes = known.get(intensity);
+    if (themes === undefined) {
+      themes = themesFromDigits(readDigits(intensity), offset);
+      known.set(intensity, themes);
+    }
+    return themes;
+  };
+}
+
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -11,8 +11,10 @@ describe('AppConfigProvider', () => {
     [{}, false],
     [{ seenTutorial: true }, true],
     [{ seenTutorial: 'yes' }, false],
-  ])('reads %j as seen = %s', async (initial, expected) => {
+  ])('reads %j as seen = %s before the constructor returns', async (initial, expected) => {
     const provider = new AppConfigProvider(new MemoryPreferenceStore(initial));
+    // The first screen is decided in the app's first render, so the flag may not wait a tick.
+    expect(provider.seenTutorial).toBe(expected);
     await provider.ready;
     expect(provider.seenTutorial).toBe(expected);
   });

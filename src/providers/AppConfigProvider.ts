@@ -12,9 +12,12 @@ export class AppConfigProvider extends ChangeNotifier {
     this.ready = this.loadPreferences();
   }
 
+  /**
+   * The store answers reads from memory, so the flag is known before the constructor returns and
+   * the first screen can be drawn in the app's first frame rather than a frame later.
+   */
   async loadPreferences(): Promise<void> {
-    const store = await Promise.resolve(this._store);
-    this.seenTutorial = store.getBool(preferenceKeys.seenTutorial) === true;
+    this.seenTutorial = this._store.getBool(preferenceKeys.seenTutorial) === true;
     this.notifyListeners();
   }
 
