@@ -9,6 +9,7 @@ import type { AppServices } from './platform/AppServices';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
 import { L10nContext, useShownTexts } from './state/L10nContext';
+import { loadRoundEngine } from './state/loadRoundEngine';
 import { ServicesContext } from './state/ServicesContext';
 import { BottomSheetHost } from './views/BottomSheetHost';
 
@@ -74,9 +75,18 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
   // Content loading starts right after the first frame, before any screen needs it; the other
   // screens' code follows once the first screen has settled.
   useEffect(() => {
-    void state.questionLoaderProvider;
+    let live = true;
+    loadRoundEngine().then(
+      () => {
+        if (live) void state.questionLoaderProvider;
+      },
+      (error: unknown) => console.warn('The round could not load.', error),
+    );
     const timer = setTimeout(preloadScreens, 1500);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [state]);
 
   const [root] = useState(() =>

@@ -6,6 +6,7 @@ import {
   type Route,
 } from '../constants/routeTransitions';
 import { GameMode } from '../models/GameMode';
+import { loadRoundEngine } from '../state/loadRoundEngine';
 import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 
 /**
@@ -36,8 +37,9 @@ function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
   const screen: LoadableScreen<P> = {
     loaded: null,
     preload: () => {
-      // The icons come with the screen, so it never draws with a gap where one belongs.
-      pending ??= Promise.all([load(), loadScreenIcons()]).then(([component]) => {
+      // The icons come with the screen, so it never draws with a gap where one belongs, and so
+      // does the round's state objects' code, which any screen after the first may read.
+      pending ??= Promise.all([load(), loadScreenIcons(), loadRoundEngine()]).then(([component]) => {
         screen.loaded = component;
         return component;
       });

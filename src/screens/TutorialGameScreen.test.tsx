@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import { GameMode } from '../models/GameMode';
@@ -9,10 +9,13 @@ import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { AppState } from '../state/AppState';
 import { AppStateContext } from '../state/AppStateContext';
 import { L10nContext } from '../state/L10nContext';
+import { loadRoundEngine } from '../state/loadRoundEngine';
 import { ServicesContext } from '../state/ServicesContext';
 import { TutorialGameScreen } from './TutorialGameScreen';
 
 let state: AppState | null = null;
+
+beforeAll(loadRoundEngine);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -12,6 +12,7 @@ import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { AppState } from '../state/AppState';
 import { AppStateContext } from '../state/AppStateContext';
 import { L10nContext } from '../state/L10nContext';
+import { loadRoundEngine } from '../state/loadRoundEngine';
 import { ServicesContext } from '../state/ServicesContext';
 import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 import { BottomSheetHost } from '../views/BottomSheetHost';
@@ -51,8 +52,9 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
   const state = new AppState(services, 'en');
   await state.gameProvider.ready;
   if (options.bombRange) await state.gameProvider.setNewBombDurationValues(options.bombRange);
-  // The app fetches the later screens' icons long before a round; here they must be in before it.
-  await loadScreenIcons();
+  // The app fetches the later screens' icons and the round's objects' code long before a round;
+  // here they must be in before it.
+  await Promise.all([loadScreenIcons(), loadRoundEngine()]);
   await options.before?.(state);
   const routes: RouteName[] = [];
   const view = render(

@@ -1,6 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/createFakeServices';
 import { AppState } from './AppState';
+import { loadRoundEngine } from './loadRoundEngine';
+
+// The app fetches the round's objects' code right after its first screen; here it is in before any test.
+beforeAll(loadRoundEngine);
 
 const files: Record<string, string> = {
   'assets/questions/en.json':
@@ -31,6 +35,17 @@ beforeEach(() => {
 });
 
 describe('AppState', () => {
+  it('refuses a round object until its chunk is in, and builds it from then on', async () => {
+    vi.resetModules();
+    const fresh = await import('./AppState');
+    const engine = await import('./loadRoundEngine');
+    const state = new fresh.AppState(createFakeServices(), 'en');
+    expect(() => state.gameLoopProvider).toThrow(/loadRoundEngine/);
+    expect(() => state.questionProvider).toThrow(/loadRoundEngine/);
+    await engine.loadRoundEngine();
+    expect(state.gameLoopProvider.gameProvider).toBe(state.gameProvider);
+  });
+
   it('creates each object once, at its first read, and its dependencies first', () => {
     const { state, reads } = appState();
     expect(reads).toEqual([]);

@@ -2,18 +2,22 @@ import { shownLanguageOf } from '../localization/lookupAppLocalizations';
 import type { AppServices } from '../platform/AppServices';
 import { AppConfigProvider } from '../providers/AppConfigProvider';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
-import { GameLoopProvider } from '../providers/GameLoopProvider';
+import type { GameLoopProvider } from '../providers/GameLoopProvider';
 import { GameProvider } from '../providers/GameProvider';
-import { KablixQuestionLoaderProvider } from '../providers/KablixQuestionLoaderProvider';
-import { KablixQuestionProvider } from '../providers/KablixQuestionProvider';
+import type { KablixQuestionLoaderProvider } from '../providers/KablixQuestionLoaderProvider';
+import type { KablixQuestionProvider } from '../providers/KablixQuestionProvider';
 import { LanguageProvider } from '../providers/LanguageProvider';
 import { LazuroOfferProvider } from '../providers/LazuroOfferProvider';
 import { NameInputProvider } from '../providers/NameInputProvider';
+import { loadedRoundEngine, type RoundEngine } from './loadRoundEngine';
 
 /**
  * The app's eight long-lived state objects. Each is created at its first read; a dependent
  * object runs its `update` hook right after creation and again whenever a dependency notifies.
  * Creating a dependent object reads (and so creates) its dependencies first.
+ *
+ * The round's three objects (content loader, question draw, bomb loop) come from a chunk of their
+ * own: read them only once `loadRoundEngine()` has resolved, as every screen after the first does.
  */
 export class AppState {
   private _lazuroOffer?: LazuroOfferProvider;
@@ -67,6 +71,7 @@ export class AppState {
       const language = this.languageProvider;
       // The content follows the texts: a phone in a language without content of its own plays
       // in the language its texts fall back to.
+      const { KablixQuestionLoaderProvider } = this._roundEngine();
       const loader = this._track(
         new KablixQuestionLoaderProvider(shownLanguageOf(language.locale), this._services.readAsset),
       );
@@ -83,6 +88,7 @@ export class AppState {
       const loader = this.questionLoaderProvider;
       const game = this.gameProvider;
       const names = this.nameInputProvider;
+      const { KablixQuestionProvider } = this._roundEngine();
       const provider = this._track(new KablixQuestionProvider(loader, game, names));
       this._question = provider;
       const update = () => provider.update(loader, game, names);
@@ -95,6 +101,7 @@ export class AppState {
   get gameLoopProvider(): GameLoopProvider {
     if (!this._gameLoop) {
       const game = this.gameProvider;
+      const { GameLoopProvider } = this._roundEngine();
       const loop = this._track(
         new GameLoopProvider({
           haptics: this._services.haptics,
@@ -112,6 +119,12 @@ export class AppState {
   dispose(): void {
     for (const unsubscribe of this._unsubscribe.splice(0)) unsubscribe();
     for (const object of this._created.splice(0).reverse()) object.dispose();
+  }
+
+  private _roundEngine(): RoundEngine {
+    const engine = loadedRoundEngine();
+    if (engine === null) throw new Error('a round object was read before loadRoundEngine() resolved');
+    return engine;
   }
 
   private _track<T extends ChangeNotifier>(object: T): T {
