@@ -73,7 +73,11 @@ export class AppState {
       // in the language its texts fall back to.
       const { KablixQuestionLoaderProvider } = this._roundEngine();
       const loader = this._track(
-        new KablixQuestionLoaderProvider(shownLanguageOf(language.locale), this._services.readAsset),
+        new KablixQuestionLoaderProvider(
+          shownLanguageOf(language.locale),
+          this._services.readAsset,
+          this._services.parseContent,
+        ),
       );
       this._loader = loader;
       const update = () => loader.update(shownLanguageOf(language.locale), loader.locale);
