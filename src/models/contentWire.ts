@@ -12,44 +12,15 @@ export interface ContentLists {
 
 export type ContentKind = keyof ContentLists;
 
-/** Every item's text end to end in one string, and where each one ends. */
-export interface PackedTexts {
-  joined: string;
-  ends: Uint32Array;
-}
-
 /**
  * A content file read and checked elsewhere (a worker), in a form that crosses to the page cheaply:
- * all texts in one string, and per item its type and its themes as a bit mask in typed arrays.
- * Copying one string and a few arrays costs the page almost nothing, where thousands of strings
- * and small objects would each be built on its thread.
+ * the texts as one array of strings, and per item its type and its themes as a bit mask. Copying
+ * it costs the page almost nothing, unlike thousands of small objects.
  */
 export type ContentWire =
-  | { kind: 'questions'; texts: PackedTexts; types: Uint8Array; themes: Uint8Array }
-  | { kind: 'challenges'; texts: PackedTexts; types: Uint8Array; themes: Uint8Array; general: Uint8Array }
-  | { kind: 'words'; texts: PackedTexts; themes: Uint8Array };
-
-function pack(texts: readonly string[]): PackedTexts {
-  const ends = new Uint32Array(texts.length);
-  let end = 0;
-  texts.forEach((text, i) => {
-    end += text.length;
-    ends[i] = end;
-  });
-  return { joined: texts.join(''), ends };
-}
-
-/** Each item's text, cut out of the joined string as it is needed. */
-function unpack<T>({ joined, ends }: PackedTexts, build: (text: string, i: number) => T): T[] {
-  const items = new Array<T>(ends.length);
-  let start = 0;
-  for (let i = 0; i < ends.length; i++) {
-    const end = ends[i] ?? start;
-    items[i] = build(joined.slice(start, end), i);
-    start = end;
-  }
-  return items;
-}
+  | { kind: 'questions'; texts: string[]; types: Uint8Array; themes: Uint8Array }
+  | { kind: 'challenges'; texts: string[]; types: Uint8Array; themes: Uint8Array; general: Uint8Array }
+  | { kind: 'words'; texts: string[]; themes: Uint8Array };
 
 const maskOf = (themes: readonly QuestionTheme[]) => themes.reduce((mask, theme) => mask | (1 << theme), 0);
 
@@ -73,7 +44,7 @@ export function contentToWire(kind: ContentKind, text: string): ContentWire {
       const { questions } = KablixClassicQuestionList.fromJson(text);
       return {
         kind,
-        texts: pack(questions.map((q) => q.question)),
+        texts: questions.map((q) => q.question),
         types: Uint8Array.from(questions, (q) => q.type),
         themes: Uint8Array.from(questions, (q) => maskOf(q.themes)),
       };
@@ -82,7 +53,7 @@ export function contentToWire(kind: ContentKind, text: string): ContentWire {
       const { challenges } = KablixChallengeList.fromJson(text);
       return {
         kind,
-        texts: pack(challenges.map((c) => c.challenge)),
+        texts: challenges.map((c) => c.challenge),
         types: Uint8Array.from(challenges, (c) => c.type),
         themes: Uint8Array.from(challenges, (c) => maskOf(c.themes)),
         general: Uint8Array.from(challenges, (c) => (c.isGeneral ? 1 : 0)),
@@ -92,7 +63,7 @@ export function contentToWire(kind: ContentKind, text: string): ContentWire {
       const { words } = KablixTeamQuestionList.fromJson(text);
       return {
         kind,
-        texts: pack(words.map((w) => w.question)),
+        texts: words.map((w) => w.question),
         themes: Uint8Array.from(words, (w) => maskOf(w.themes)),
       };
     }
@@ -117,17 +88,13 @@ export function contentFromWire(wire: ContentWire): ContentLists[ContentKind] {
     case 'questions': {
       const { types, themes } = wire;
       return new KablixClassicQuestionList(
-        unpack(
-          wire.texts,
-          (text, i) => new KablixClassicQuestion(text, types[i] ?? 0, themesOf(themes[i] ?? 0)),
-        ),
+        wire.texts.map((text, i) => new KablixClassicQuestion(text, types[i] ?? 0, themesOf(themes[i] ?? 0))),
       );
     }
     case 'challenges': {
       const { types, themes, general } = wire;
       return new KablixChallengeList(
-        unpack(
-          wire.texts,
+        wire.texts.map(
           (text, i) => new KablixChallenge(text, types[i] ?? 0, themesOf(themes[i] ?? 0), general[i] === 1),
         ),
       );
@@ -135,7 +102,7 @@ export function contentFromWire(wire: ContentWire): ContentLists[ContentKind] {
     case 'words': {
       const { themes } = wire;
       return new KablixTeamQuestionList(
-        unpack(wire.texts, (text, i) => new KablixTeamQuestion(text, themesOf(themes[i] ?? 0))),
+        wire.texts.map((text, i) => new KablixTeamQuestion(text, themesOf(themes[i] ?? 0))),
       );
     }
   }
