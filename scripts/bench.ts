@@ -248,13 +248,7 @@ function largestLanguage(): string {
   return codes.sort((a, b) => bytes(b) - bytes(a))[0] ?? 'en';
 }
 
-/**
- * The first (cold) read of the largest language, in the page at 4× CPU: the time the page's own
- * thread spends on each of its three files. The app reads them in a worker, so that is handing the
- * text over and taking the checked items in; the worker's own time is printed beside it (the
- * emulation slows only the page's thread, so that figure is a fast core's). Without a worker the
- * whole read runs in the page and is what this figure shows.
- */
+/** The first (cold) parse of the largest language by the game's own readers, in the page, at 4× CPU. */
 async function parseFigure(browser: Browser, base: string): Promise<void> {
   const code = largestLanguage();
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
@@ -272,27 +266,16 @@ async function parseFigure(browser: Browser, base: string): Promise<void> {
     timeout: 60_000,
   });
   const parses = await page.evaluate(() =>
-    performance.getEntriesByName('content:parse').map((entry) => {
-      const detail = ((entry as PerformanceMeasure).detail ?? {}) as Record<string, unknown>;
-      return {
-        path: String(detail.path ?? ''),
-        duration: entry.duration,
-        workerMs: typeof detail.workerMs === 'number' ? detail.workerMs : null,
-      };
-    }),
-  );
-  const workerStart = await page.evaluate(() =>
-    performance.getEntriesByName('content:worker-start').map((entry) => entry.duration),
+    performance.getEntriesByName('content:parse').map((entry) => ({
+      path: String((entry as PerformanceMeasure).detail?.path ?? ''),
+      duration: entry.duration,
+    })),
   );
   await context.close();
-  const first = parses.slice(0, 3);
-  const inWorker = first.every((p) => p.workerMs !== null);
-  console.log(
-    `  (${first.map((p) => `${p.path} ${p.duration.toFixed(1)} ms${p.workerMs === null ? '' : ` (worker ${p.workerMs.toFixed(1)} ms)`}`).join(', ')}${workerStart.length > 0 ? `; starting the worker took the page ${(workerStart[0] ?? 0).toFixed(1)} ms, before the first file` : ''})`,
-  );
+  console.log(`  (${parses.map((p) => `${p.path} ${p.duration.toFixed(1)} ms`).join(', ')})`);
   report({
-    name: `first read of the largest language’s content (${code}), the page’s own time${inWorker ? ' beside the worker' : ''}, in Chromium, 4× CPU`,
-    value: first.reduce((sum, p) => sum + p.duration, 0),
+    name: `first parse of the largest language’s content (${code}), in Chromium, 4× CPU`,
+    value: parses.slice(0, 3).reduce((sum, p) => sum + p.duration, 0),
     unit: 'ms',
     budget: 20,
     kind: 'max',

@@ -9,7 +9,6 @@ import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
 import type { AppServices } from './platform/AppServices';
-import type { ParseContent } from './platform/ParseContent';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
@@ -30,19 +29,6 @@ import { createWebWakeLock } from './platform/web/webWakeLock';
 import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { applyDesignTokens } from './styles/applyDesignTokens';
-
-// The content reader's code is only needed once the content loads, after the first screen.
-let contentParser: Promise<ParseContent> | null = null;
-const parseContentInWorker: ParseContent = (kind, text, path) => {
-  contentParser ??= import('./platform/web/workerContentParser').then(
-    ({ createWorkerContentParser }) => createWorkerContentParser(),
-    (error: unknown) => {
-      contentParser = null;
-      throw error;
-    },
-  );
-  return contentParser.then((parse) => parse(kind, text, path));
-};
 
 /**
  * The start-up sequence. Reading the animations and the start-up texts only needs the network, so
@@ -83,7 +69,6 @@ async function main(): Promise<void> {
     haptics: createWebHaptics(),
     createAudioPlayer: createWebAudioPlayer,
     readAsset: createWebReadAsset(),
-    parseContent: parseContentInWorker,
     share: createWebShareService(),
     review: createWebReviewService(),
     links: createWebLinkOpener(),

@@ -1,7 +1,6 @@
 import type { AppLifecycleState } from './AppLifecycleState';
 import type { AudioPlayer } from './AudioPlayer';
 import type { Haptics } from './Haptics';
-import type { ParseContent } from './ParseContent';
 import type { PreferenceStore } from './PreferenceStore';
 import type { ReadAsset } from './ReadAsset';
 
@@ -40,8 +39,6 @@ export interface AppServices {
   haptics: Haptics;
   createAudioPlayer: () => AudioPlayer;
   readAsset: ReadAsset;
-  /** Reads a content file's text into its list, off the page's thread where it can. */
-  parseContent: ParseContent;
   share: ShareService;
   review: ReviewService;
   links: LinkOpener;

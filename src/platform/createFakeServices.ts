@@ -9,7 +9,6 @@ import type {
 } from './AppServices';
 import { RecordingAudioPlayer } from './AudioPlayer';
 import { RecordingHaptics } from './Haptics';
-import { parseContentHere } from './ParseContent';
 import { MemoryPreferenceStore } from './PreferenceStore';
 
 /** A lifecycle the test drives by hand. */
@@ -81,7 +80,6 @@ export function createFakeServices(overrides: Partial<AppServices> = {}): AppSer
     readAsset: async (path) => {
       throw new Error(`no asset ${path}`);
     },
-    parseContent: parseContentHere,
     share: new RecordingShare(),
     review: unavailableReview,
     links: new RecordingLinks(),

@@ -1,9 +1,7 @@
 import { debugLog } from '../helper_files/debugLog';
-import type { ContentKind, ContentLists } from '../models/contentWire';
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
-import { type ParseContent, parseContentHere } from '../platform/ParseContent';
 import type { ReadAsset } from '../platform/ReadAsset';
 import { ChangeNotifier } from './ChangeNotifier';
 import { languageCodeOf } from './LanguageProvider';
@@ -18,6 +16,15 @@ export function teamQuestionsPath(code: string): string {
   return `assets/team_questions/${code}.json`;
 }
 
+/** The bench reads each file's parse time from these measures. */
+function measureParse(path: string, start: number): void {
+  try {
+    performance.measure('content:parse', { start, end: performance.now(), detail: { path } });
+  } catch {
+    // Measures only feed the benchmarks.
+  }
+}
+
 /** Every question, dare and team word of the current language, read from the packaged files. */
 export class KablixQuestionLoaderProvider extends ChangeNotifier {
   allQuestions = new KablixClassicQuestionList();
@@ -30,11 +37,9 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   /** Bumped by every new load, so that a stale load's results are dropped. */
   private _generation = 0;
 
-  /** `parse` reads a file's text; by default on this thread, in the app in a worker. */
   constructor(
     locale: string,
     private readonly _readAsset: ReadAsset,
-    private readonly _parse: ParseContent = parseContentHere,
   ) {
     super();
     this.locale = locale;
@@ -64,24 +69,28 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
 
   async loadQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
     debugLog('loading questions');
-    const list = await this._read(questionsPath(code), 'questions');
+    const list = await this._read(questionsPath(code), KablixClassicQuestionList.fromJson);
     if (generation === this._generation) this.allQuestions = list ?? new KablixClassicQuestionList();
   }
 
   async loadChallenges(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
-    const list = await this._read(challengesPath(code), 'challenges');
+    const list = await this._read(challengesPath(code), KablixChallengeList.fromJson);
     if (generation === this._generation) this.allChallenges = list ?? new KablixChallengeList();
   }
 
   async loadTeamQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
-    const list = await this._read(teamQuestionsPath(code), 'words');
+    const list = await this._read(teamQuestionsPath(code), KablixTeamQuestionList.fromJson);
     if (generation === this._generation) this.allWords = list ?? new KablixTeamQuestionList();
   }
 
   /** A missing, unreadable or malformed file gives null; the caller then keeps an empty list. */
-  private async _read<K extends ContentKind>(path: string, kind: K): Promise<ContentLists[K] | null> {
+  private async _read<T>(path: string, parse: (text: string) => T): Promise<T | null> {
     try {
-      return await this._parse(kind, await this._readAsset(path), path);
+      const text = await this._readAsset(path);
+      const start = performance.now();
+      const parsed = parse(text);
+      measureParse(path, start);
+      return parsed;
     } catch {
       return null;
     }

@@ -73,11 +73,7 @@ export class AppState {
       // in the language its texts fall back to.
       const { KablixQuestionLoaderProvider } = this._roundEngine();
       const loader = this._track(
-        new KablixQuestionLoaderProvider(
-          shownLanguageOf(language.locale),
-          this._services.readAsset,
-          this._services.parseContent,
-        ),
+        new KablixQuestionLoaderProvider(shownLanguageOf(language.locale), this._services.readAsset),
       );
       this._loader = loader;
       const update = () => loader.update(shownLanguageOf(language.locale), loader.locale);
