@@ -73,18 +73,26 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
   }, [code]);
 
   // Content loading starts right after the first frame, before any screen needs it; the other
-  // screens' code follows once the first screen has settled.
+  // screens' code follows once the first screen has settled. A frame callback runs before that
+  // frame is painted, so the loading is queued from it: its work must not hold the first screen up.
   useEffect(() => {
     let live = true;
-    loadRoundEngine().then(
-      () => {
-        if (live) void state.questionLoaderProvider;
-      },
-      (error: unknown) => console.warn('The round could not load.', error),
-    );
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterPaint = setTimeout(() => {
+        loadRoundEngine().then(
+          () => {
+            if (live) void state.questionLoaderProvider;
+          },
+          (error: unknown) => console.warn('The round could not load.', error),
+        );
+      });
+    });
     const timer = setTimeout(preloadScreens, 1500);
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
       clearTimeout(timer);
     };
   }, [state]);
