@@ -117,6 +117,8 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
  * and restart everything in it for nothing.
  */
 function isSettledBelow(stack: NavigationStack, entry: StackEntry): boolean {
+  // A leaving route is drawn until it has gone; one that leaves at once is only taken away.
+  if (entry.phase === 'leaving') return false;
   const index = stack.entries.indexOf(entry);
   return stack.entries
     .slice(index + 1)
