@@ -111,11 +111,21 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
 
 /**
  * A route with a settled route above it is out of sight: it skips rendering altogether, so its
- * animations cost nothing while, say, a round is running over it. Its state is kept.
+ * animations cost nothing while, say, a round is running over it. Its state is kept. A route that
+ * arrives without an animation covers it from its first frame: the route below never shows through,
+ * and uncovering it for that one commit (as a round's screen hands over to the next) would restyle
+ * and restart everything in it for nothing.
  */
 function isSettledBelow(stack: NavigationStack, entry: StackEntry): boolean {
+  // A leaving route is drawn until it has gone; one that leaves at once is only taken away.
+  if (entry.phase === 'leaving') return false;
   const index = stack.entries.indexOf(entry);
-  return stack.entries.slice(index + 1).some((above) => above.phase === 'shown');
+  return stack.entries
+    .slice(index + 1)
+    .some(
+      (above) =>
+        above.phase === 'shown' || (above.phase === 'entering' && above.route.transition.enterMs === 0),
+    );
 }
 
 interface RouteLayerProps {

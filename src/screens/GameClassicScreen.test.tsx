@@ -5,7 +5,7 @@ import { preloadGameScreens } from '../navigation/routes';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import { tickSoundAsset } from '../providers/GameLoopProvider';
 import type { AppState } from '../state/AppState';
-import { explosionSoundAsset } from '../views/game/useWarmSounds';
+import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { GameClassicScreen } from './GameClassicScreen';
 import { renderGameRoute } from './gameScreensTestRoot';
 

@@ -1,13 +1,13 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { argbToCss, colors } from '../constants/colors';
-import { useAppState, useListen } from '../state/AppStateContext';
+import { useAppState, useListen, useListenTo } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { BombScreenPause } from '../views/game/BombScreenPause';
 import { CountdownView } from '../views/game/CountdownView';
-import { FlashLayer } from '../views/game/FlashLayer';
 import { GameQuestionView } from '../views/game/GameQuestionView';
 import { hintForAvailableQuestions } from '../views/game/gameHint';
+import { RoundFlashLayer } from '../views/game/RoundFlashLayer';
 import { useBombRound } from '../views/game/useBombRound';
 import { ScreenFrame } from '../views/ScreenFrame';
 import './GameClassicScreen.css';
@@ -15,15 +15,22 @@ import './GameClassicScreen.css';
 /** The bomb: countdown, questions and the flash. */
 export function GameClassicScreen() {
   const state = useAppState();
-  const gameLoop = useListen(state.gameLoopProvider);
+  // Only the fields drawn here: the loop notifies on every tick and flash step, which must not
+  // redraw the screen on a slow phone, where that work would hold the next tick back.
+  const gameLoop = state.gameLoopProvider;
+  const countdown = useListenTo(gameLoop, (loop) => loop.countdown);
+  const countdownColor = useListenTo(gameLoop, (loop) => loop.countdownColor);
   const questions = useListen(state.questionProvider);
   const l10n = useL10n();
   const { didPressPauseButton, onFlashStepEnd } = useBombRound();
   const root = useRef<HTMLDivElement>(null);
 
   // Keys reach the screen only with the focus on it; the button that started the round is gone.
+  // Focusing styles and lays the screen out there and then; on the next frame that work is the
+  // frame's own, and the tap that opened the screen stays short.
   useEffect(() => {
-    root.current?.focus({ preventScroll: true });
+    const frame = requestAnimationFrame(() => root.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {
@@ -44,8 +51,8 @@ export function GameClassicScreen() {
     onTap();
   };
 
-  const counting = gameLoop.countdown >= 1;
-  const background = counting ? gameLoop.countdownColor : questions.currentColor;
+  const counting = countdown >= 1;
+  const background = counting ? countdownColor : questions.currentColor;
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is the tap target (a button cannot hold the pause button); the question is read out by its live region.
@@ -69,7 +76,7 @@ export function GameClassicScreen() {
         <div className="game-classic-screen-centre" aria-live="polite">
           {counting ? (
             <CountdownView
-              countdown={gameLoop.countdown}
+              countdown={countdown}
               hint={hintForAvailableQuestions(questions.numberOfAvailableQuestions, l10n)}
             />
           ) : (
@@ -81,11 +88,7 @@ export function GameClassicScreen() {
           )}
         </div>
       </ScreenFrame>
-      <FlashLayer
-        opacity={gameLoop.flashOpacity}
-        durationMs={gameLoop.animationDuration}
-        onStepEnd={onFlashStepEnd}
-      />
+      <RoundFlashLayer gameLoop={gameLoop} onStepEnd={onFlashStepEnd} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, colors } from '../constants/colors';
 import type { AppState } from '../state/AppState';
-import { explosionSoundAsset } from '../views/game/useWarmSounds';
+import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { GameOverClassicScreen } from './GameOverClassicScreen';
 import { renderGameRoute } from './gameScreensTestRoot';
 

@@ -15,7 +15,7 @@ import { STitle4 } from '../ui_components/widgets/STitle4';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { VectorAnimation } from '../ui_components/widgets/VectorAnimation';
 import { useKeepScreenOn } from '../views/game/useKeepScreenOn';
-import { explosionSoundAsset } from '../views/game/useWarmSounds';
+import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { ScreenFrame } from '../views/ScreenFrame';
 import './GameOverClassicScreen.css';
 

@@ -83,10 +83,18 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
   // Answered once per screen: coming back from the tutorial does not ask again.
   const isPlayingWithoutEffectsAccepted = useRef(false);
   const isTeamMode = game.gameMode === GameMode.teamMode;
-  // The game's code is in hand before Start Game is pressed.
+  // The game's code is in hand before Start Game is pressed, and so is the question pool, which
+  // is otherwise built (filtered and shuffled) inside the tap that opens the game.
   useEffect(() => {
-    if (!isEditingOnly) void preloadGameScreens(game.gameMode);
-  }, [isEditingOnly, game]);
+    if (isEditingOnly) return;
+    let cancelled = false;
+    void preloadGameScreens(game.gameMode).then(() => {
+      if (!cancelled) void state.questionProvider;
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [isEditingOnly, game, state]);
 
   const didPressBackButton = () => navigator.pop();
 

@@ -34,7 +34,8 @@ export function ScreenFrame({
   const start = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const titleCell = useRef<HTMLDivElement>(null);
-  useFittedTitle(bar, start, end, titleCell);
+  const hasBar = Boolean(leading || title || trailing);
+  useFittedTitle(bar, start, end, titleCell, hasBar);
 
   return (
     <div
@@ -42,7 +43,7 @@ export function ScreenFrame({
       style={background ? { backgroundColor: background } : undefined}
     >
       <div className="screen-frame-column">
-        {(leading || title || trailing) && (
+        {hasBar && (
           <header ref={bar} className="screen-frame-bar">
             <div ref={start} className="screen-frame-bar-start">
               {leading}
@@ -72,37 +73,50 @@ function useFittedTitle(
   start: RefObject<HTMLDivElement | null>,
   end: RefObject<HTMLDivElement | null>,
   titleCell: RefObject<HTMLDivElement | null>,
+  hasBar: boolean,
 ) {
-  useLayoutEffect(() => {
+  const fitTitle = () => {
     const barElement = bar.current;
     const startElement = start.current;
     const endElement = end.current;
-    const cell = titleCell.current;
-    if (!barElement || !startElement || !endElement || !cell) return;
-    const fitTitle = () => {
-      const text = cell.firstElementChild as HTMLElement | null;
-      if (!text) return;
-      // The text's own size, kept from before any shrinking; the title starts from it every time.
-      text.dataset.baseSize ??= getComputedStyle(text).fontSize;
-      const fontSize = Number.parseFloat(text.dataset.baseSize);
-      text.style.fontSize = `${fontSize}px`;
-      // One line, cut with an ellipsis once shrinking is not enough.
-      text.style.whiteSpace = 'pre';
-      const padding = Number.parseFloat(getComputedStyle(barElement).paddingLeft) * 2;
-      const layout = titleLayout(
-        barElement.clientWidth - padding,
-        startElement.offsetWidth,
-        endElement.offsetWidth,
-        text.scrollWidth,
-      );
-      cell.style.paddingInlineStart = `${TITLE_GAP + layout.padStart}px`;
-      cell.style.paddingInlineEnd = `${TITLE_GAP + layout.padEnd}px`;
-      if (layout.scale < 1) text.style.fontSize = `${fontSize * layout.scale}px`;
-    };
-    fitTitle();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fitTitle);
-    for (const element of [barElement, startElement, endElement]) observer.observe(element);
+    const text = titleCell.current?.firstElementChild as HTMLElement | null | undefined;
+    if (!barElement || !startElement || !endElement || !titleCell.current || !text) return;
+    // The text's own size, kept from before any shrinking; the title starts from it every time.
+    text.dataset.baseSize ??= getComputedStyle(text).fontSize;
+    const fontSize = Number.parseFloat(text.dataset.baseSize);
+    text.style.fontSize = `${fontSize}px`;
+    // One line, cut with an ellipsis once shrinking is not enough.
+    text.style.whiteSpace = 'pre';
+    const padding = Number.parseFloat(getComputedStyle(barElement).paddingLeft) * 2;
+    const layout = titleLayout(
+      barElement.clientWidth - padding,
+      startElement.offsetWidth,
+      endElement.offsetWidth,
+      text.scrollWidth,
+    );
+    titleCell.current.style.paddingInlineStart = `${TITLE_GAP + layout.padStart}px`;
+    titleCell.current.style.paddingInlineEnd = `${TITLE_GAP + layout.padEnd}px`;
+    if (layout.scale < 1) text.style.fontSize = `${fontSize * layout.scale}px`;
+  };
+  const fit = useRef(fitTitle);
+  fit.current = fitTitle;
+
+  // The bar's and the actions' sizes: a new width, a longer action label.
+  useLayoutEffect(() => {
+    const elements = [bar.current, start.current, end.current];
+    if (!hasBar || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fit.current());
+    for (const element of elements) if (element) observer.observe(element);
     return () => observer.disconnect();
+  }, [bar, start, end, hasBar]);
+
+  // A new title text. Measuring forces a layout, which a screen redrawn while covered by another
+  // (the theme selection under a round) must not pay on every redraw for a title that stayed.
+  const fittedText = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const text = hasBar ? (titleCell.current?.textContent ?? null) : null;
+    if (text === fittedText.current) return;
+    fittedText.current = text;
+    fit.current();
   });
 }

@@ -10,7 +10,7 @@ import { useBottomSheet } from '../BottomSheetHost';
 import { PauseBottomSheet } from './PauseBottomSheet';
 import { useAppLifecycle } from './useAppLifecycle';
 import { useKeepScreenOn } from './useKeepScreenOn';
-import { useWarmSounds } from './useWarmSounds';
+import { useWarmRound } from './useWarmRound';
 
 /** What a bomb screen wires to its controls and its flash layer. */
 export interface BombRound {
@@ -39,7 +39,7 @@ export function useBombRound(): BombRound {
   const lifecycleState = useRef<AppLifecycleState | null>(null);
   const leaving = useRef(false);
 
-  useWarmSounds();
+  useWarmRound();
 
   useEffect(() => {
     void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.started);
