@@ -19,7 +19,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['favicon.svg'],
+      includeAssets: ['favicon.png'],
       includeManifestIcons: false,
       manifest: {
         name: 'Kablix Party',
@@ -41,8 +41,9 @@ export default defineConfig({
         // Everything a round needs, so the game runs with no signal; the .woff fallbacks stay out.
         globPatterns: ['**/*.{js,css,html,svg,png,json,wav,mp3,woff2,webmanifest}'],
         // The single animation files are only a fallback for a missing bundle, which holds them all;
-        // the install icons are read once by the system when the app is installed, never offline.
-        globIgnores: ['assets/animations/*.svg', 'icons/**'],
+        // the install icons are read once by the system when the app is installed, never offline;
+        // favicon.svg is only the source the page's bitmap icon is drawn from.
+        globIgnores: ['assets/animations/*.svg', 'icons/**', 'favicon.svg'],
         clientsClaim: true,
         skipWaiting: true,
         cleanupOutdatedCaches: true,

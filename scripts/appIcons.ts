@@ -1,5 +1,6 @@
-// Renders the app icon (public/favicon.svg) to the PNG sizes an installed app needs.
-// Run with `npx tsx scripts/appIcons.ts`; the output is committed under public/icons/.
+// Renders the app icon (public/favicon.svg) to the PNG sizes an installed app and the page need.
+// Run with `npx tsx scripts/appIcons.ts`; the output is committed under public/icons/ and as
+// public/favicon.png.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,5 +26,13 @@ for (const [name, size, padding] of [
   await page.screenshot({ path: join(root, 'icons', name), omitBackground: false });
   await page.close();
 }
+// The page's own icon. A bitmap, because the browser draws an SVG icon as a document of its own on
+// the page's thread, which a slow phone can feel in the middle of a round.
+const page = await browser.newPage({ viewport: { width: 48, height: 48 } });
+await page.setContent(
+  `<body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="48" height="48" ')}</body>`,
+);
+await page.screenshot({ path: join(root, 'favicon.png'), omitBackground: true });
+await page.close();
 await browser.close();
-console.log('wrote public/icons/*.png');
+console.log('wrote public/icons/*.png and public/favicon.png');

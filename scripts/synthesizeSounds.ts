@@ -34,7 +34,7 @@ function toPcm16(samples: Float32Array): Int16Array {
 }
 
 /** Mono MP3 at a bit rate that keeps the boom's low end and the crack's hiss. */
-function mp3(samples: Float32Array, kbps = 64): Buffer {
+function mp3(samples: Float32Array, kbps = 56): Buffer {
   const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const pcm = toPcm16(samples);
   const parts: Buffer[] = [];
