@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
 import { easeInOutCurve } from '../../constants/curves';
 import type { TeamStrings } from '../../models/TeamStrings';
@@ -6,14 +6,7 @@ import { FrameTween } from './FrameTween';
 import type { KablixTeamsCardController } from './KablixTeamsCardController';
 import { TeamModePassView } from './TeamModePassView';
 import { TeamModeQuestionView } from './TeamModeQuestionView';
-import {
-  CARD_TRAVEL,
-  type CardFace,
-  cardFace,
-  faceMatrix,
-  isOutOfSight,
-  toCssMatrix3d,
-} from './teamCardMatrices';
+import { CARD_TRAVEL, cardFace, faceMatrix, isOutOfSight, toCssMatrix3d } from './teamCardMatrices';
 import './KablixTeamsCard.css';
 
 /** One step's animation, forwards from its start; played backwards it takes its share of this. */
@@ -27,11 +20,25 @@ interface KablixTeamsCardProps {
   onNewWord: (controller: KablixTeamsCardController) => void;
 }
 
-/** Which face shows, and whether it is the one players may use: arrived, or on its way in. */
-interface Shown {
-  face: CardFace;
-  live: boolean;
+/**
+ * Lets players use `face`, or takes it away from them (read out, tapped, focused). Written straight
+ * onto the face, because it changes in the frame a step starts, and a render of the card there
+ * would lengthen that frame. A focused control that turns away hands the focus to the surface that
+ * holds the card, so its keys go on working.
+ */
+function setFaceLive(face: HTMLElement | null, live: boolean): void {
+  if (!face || face.dataset.live === String(live)) return;
+  if (!live && face.contains(document.activeElement)) {
+    face.parentElement?.closest<HTMLElement>('[tabindex]')?.focus({ preventScroll: true });
+  }
+  face.dataset.live = String(live);
+  face.toggleAttribute('inert', !live);
+  if (live) face.removeAttribute('aria-hidden');
+  else face.setAttribute('aria-hidden', 'true');
 }
+
+/** How a face is first drawn; React never writes these again, so the frames own them. */
+const withdrawn = { inert: true, 'aria-hidden': true, 'data-live': false } as const;
 
 /**
  * A team-mode card with its pass face and its word face, driven by steps through its controller:
@@ -48,8 +55,6 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
   const [showBackButton, setShowBackButton] = useState(true);
   const [teamStrings, setTeamStrings] = useState<TeamStrings>({ player: '_', teammates: '_' });
   const [color, setColor] = useState<number>(colors.purple);
-  const [shown, setShown] = useState<Shown>({ face: 'pass', live: false });
-  const lastShown = useRef(shown);
 
   const passFace = useRef<HTMLDivElement>(null);
   const wordFace = useRef<HTMLDivElement>(null);
@@ -72,12 +77,10 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
           if (shownElement.style.opacity !== '1') shownElement.style.opacity = '1';
         }
         if (hiddenElement && hiddenElement.style.opacity !== '0') hiddenElement.style.opacity = '0';
+        // Players may use the face that shows, on a card that has arrived or is on its way in.
         const live = !isOutOfSight(step.current, end.current) && cardFace(step.current, end.current) === face;
-        // Drawing each frame touches only the faces' styles; React hears of a change of face alone.
-        if (lastShown.current.face !== face || lastShown.current.live !== live) {
-          lastShown.current = { face, live };
-          setShown(lastShown.current);
-        }
+        setFaceLive(passFace.current, live && face === 'pass');
+        setFaceLive(wordFace.current, live && face === 'word');
       }),
   );
 
@@ -108,22 +111,19 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
     };
   }, [controller, animation]);
 
-  const faceProps = (face: CardFace) => {
-    const live = shown.face === face && shown.live;
-    return { inert: !live, 'aria-hidden': live ? undefined : true, 'data-live': live } as const;
-  };
+  const onNewWordOfCard = useCallback(() => onNewWord(controller), [onNewWord, controller]);
 
   return (
     <div className="kablix-teams-card">
-      <div ref={passFace} className="kablix-teams-card-face" data-face="pass" {...faceProps('pass')}>
+      <div ref={passFace} className="kablix-teams-card-face" data-face="pass" {...withdrawn}>
         <TeamModePassView teamStrings={teamStrings} showBackButton={showBackButton} onGoBack={onGoBack} />
       </div>
-      <div ref={wordFace} className="kablix-teams-card-face" data-face="word" {...faceProps('word')}>
+      <div ref={wordFace} className="kablix-teams-card-face" data-face="word" {...withdrawn}>
         <TeamModeQuestionView
           teamStrings={teamStrings}
           word={word}
           color={color}
-          onNewWord={() => onNewWord(controller)}
+          onNewWord={onNewWordOfCard}
         />
       </div>
     </div>
