@@ -1,5 +1,6 @@
 import {
   type KeyboardEvent,
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -104,7 +105,8 @@ export function GameTeamModeScreen() {
     turns.current = step.turns;
     if (step.deal && !isDealt) deal(step.deal);
     for (const move of step.moves) cards[move.card].setStep(move.step, { forward: move.forward });
-    setTeamBackground(teamColors[step.turns.currentTeam]);
+    // The screen is drawn again for its colour after the tap has set the cards going, not within it.
+    startTransition(() => setTeamBackground(teamColors[step.turns.currentTeam]));
     dealAheadWhenIdle();
   };
 

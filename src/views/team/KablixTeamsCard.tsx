@@ -104,6 +104,8 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
 
   /** The compositor's runs of the faces' transforms for the step under way. */
   const runs = useRef<Animation[]>([]);
+  /** The transform each face was last left at. */
+  const [restingAt] = useState(() => new WeakMap<HTMLElement, string>());
 
   // The frames keep the time of a step (whoever drives the page's clock drives them) and switch
   // the faces; the movement itself is handed to the compositor as a whole when the step starts.
@@ -142,7 +144,12 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
         ['word', wordFace.current],
       ] as const) {
         if (!element) continue;
-        element.style.transform = toCssMatrix3d(faceMatrix(face, step.current, easeInOutCurve(to), travel));
+        // A face often rests where it already is (out of sight, or turned away): left untouched.
+        const rest = toCssMatrix3d(faceMatrix(face, step.current, easeInOutCurve(to), travel));
+        if (restingAt.get(element) !== rest) {
+          element.style.transform = rest;
+          restingAt.set(element, rest);
+        }
         if (durationMs <= 0 || typeof element.animate !== 'function') continue;
         const frames = whole
           ? wholeStepKeyframes(face, step.current, travel)
@@ -191,7 +198,7 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
       animation.stop();
       for (const run of runs.current) stopRun(run);
     };
-  }, [controller, animation]);
+  }, [controller, animation, restingAt]);
 
   const onNewWordOfCard = useCallback(() => onNewWord(controller), [onNewWord, controller]);
 
