@@ -1,9 +1,10 @@
 // Frame times while the team cards step, in real Chromium at 4× CPU throttle: every tap moves one
 // or both cards for 500 ms, and none of those frames may take longer than 20 ms.
 import type { Browser } from '@playwright/test';
+import { PREFERENCE_STORAGE_PREFIX, preferenceKeys } from '../src/platform/preferenceKeys';
 import type { RoundFigure } from './benchRound';
 
-const prefix = 'CapacitorStorage.';
+const prefix = PREFERENCE_STORAGE_PREFIX;
 /** A card step, and a little more for the frame that ends it. */
 const stepWindowMs = 600;
 /** Longer than the 1-second lock after each tap. */
@@ -18,14 +19,19 @@ export async function teamCardFrames(browser: Browser): Promise<RoundFigure> {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript((prefix) => {
-    const values: Record<string, string> = {
-      hasTransitionedToQuillSharedPreferences: 'true',
-      seenTutorial: 'true',
-      dontShowTeamModeTutorialAgain: 'true',
-    };
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-  }, prefix);
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+    },
+    {
+      prefix,
+      values: {
+        [preferenceKeys.hasTransitionedToQuillSharedPreferences]: 'true',
+        [preferenceKeys.seenTutorial]: 'true',
+        [preferenceKeys.dontShowTeamModeTutorialAgain]: 'true',
+      },
+    },
+  );
   await page.goto(process.env.BENCH_BASE ?? 'http://127.0.0.1:4175/');
   await page.getByRole('button', { name: 'Team Mode', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Add a name' });

@@ -1,5 +1,6 @@
 import {
   type KeyboardEvent,
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -11,16 +12,18 @@ import { argbToCss, colors } from '../constants/colors';
 import { randomInt } from '../models/random';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
-import { STitle4 } from '../ui_components/widgets/STitle4';
 import { BombScreenPause } from '../views/game/BombScreenPause';
 import { CountdownView } from '../views/game/CountdownView';
 import { FlashLayer } from '../views/game/FlashLayer';
 import { hintForAvailableQuestions } from '../views/game/gameHint';
 import { useBombRound } from '../views/game/useBombRound';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { KablixTeamsCard } from '../views/team/KablixTeamsCard';
+import { CARD_STEP_MS, KablixTeamsCard } from '../views/team/KablixTeamsCard';
 import { KablixTeamsCardController } from '../views/team/KablixTeamsCardController';
+import { TapLocks } from '../views/team/TapLocks';
+import { TeamTapHint } from '../views/team/TeamTapHint';
 import {
+  type Deal,
   nextStep,
   previousStep,
   startTurns,
@@ -29,7 +32,6 @@ import {
   type TurnStep,
   teamColors,
 } from '../views/team/teamTurns';
-import { useTapLocks } from '../views/team/useTapLocks';
 import './GameTeamModeScreen.css';
 
 /** The first card comes in just after the 3-second countdown. */
@@ -46,7 +48,7 @@ export function GameTeamModeScreen() {
   const questions = state.questionProvider;
   const l10n = useL10n();
   const { didPressPauseButton, onFlashStepEnd } = useBombRound();
-  const locks = useTapLocks();
+  const [locks] = useState(() => new TapLocks());
   const root = useRef<HTMLDivElement>(null);
 
   const [cards] = useState(() => [new KablixTeamsCardController(), new KablixTeamsCardController()] as const);
@@ -54,31 +56,58 @@ export function GameTeamModeScreen() {
   const turns = useRef<TeamTurns>(startTurns(randomInt(2) as Team));
   const [teamBackground, setTeamBackground] = useState<number>(colors.purple);
   const firstCardDue = useRef(false);
+  /** The step counter whose deal is already on its card, drawn while that card was out of sight. */
+  const dealtAhead = useRef<number | null>(null);
+  const cancelDealAhead = useRef<(() => void) | null>(null);
 
   // Keys reach the screen only with the focus on it; the button that started the round is gone.
   useEffect(() => {
     root.current?.focus({ preventScroll: true });
   }, []);
 
-  // A card control that turns away with its face (Go back, I don't know?!) would take the focus
-  // with it; the screen keeps it instead, so its keys go on working.
-  useLayoutEffect(() => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.closest('[inert]') && root.current?.contains(active))
-      root.current.focus({ preventScroll: true });
-  });
+  useEffect(
+    () => () => {
+      locks.release();
+      cancelDealAhead.current?.();
+    },
+    [locks],
+  );
+
+  const deal = ({ card, team, showBackButton }: Deal) => {
+    const controller = cards[card];
+    controller.setNewPlayers(questions.getRandomPlayerFromTeam(team));
+    controller.setNewWord(questions.getNextWord());
+    if (showBackButton !== null) controller.setShowBackButton(showBackButton);
+    controller.setColor(teamColors[team]);
+  };
+
+  // The card a tap will deal is out of sight and done with (no step can bring its old face back),
+  // so its new player and word are put on it once the screen is still: the tap itself then only
+  // starts the cards moving, and the new texts are laid out long before the card comes into view.
+  const dealAheadWhenIdle = () => {
+    cancelDealAhead.current?.();
+    const dealAhead = () => {
+      cancelDealAhead.current = null;
+      const next = nextStep(turns.current);
+      if (next.deal === null || gameLoop.isExploded) return;
+      deal(next.deal);
+      dealtAhead.current = turns.current.stepCounter;
+    };
+    const timer = setTimeout(() => {
+      cancelDealAhead.current = whenIdle(dealAhead);
+    }, CARD_STEP_MS);
+    cancelDealAhead.current = () => clearTimeout(timer);
+  };
 
   const take = (step: TurnStep) => {
+    const isDealt = dealtAhead.current === turns.current.stepCounter;
+    dealtAhead.current = null;
     turns.current = step.turns;
-    if (step.deal) {
-      const card = cards[step.deal.card];
-      card.setNewPlayers(questions.getRandomPlayerFromTeam(step.deal.team));
-      card.setNewWord(questions.getNextWord());
-      if (step.deal.showBackButton !== null) card.setShowBackButton(step.deal.showBackButton);
-      card.setColor(teamColors[step.deal.team]);
-    }
+    if (step.deal && !isDealt) deal(step.deal);
     for (const move of step.moves) cards[move.card].setStep(move.step, { forward: move.forward });
-    setTeamBackground(teamColors[step.turns.currentTeam]);
+    // The screen is drawn again for its colour after the tap has set the cards going, not within it.
+    startTransition(() => setTeamBackground(teamColors[step.turns.currentTeam]));
+    dealAheadWhenIdle();
   };
 
   // The first card comes in once, when both its delay and the countdown are over: a countdown that
@@ -103,7 +132,7 @@ export function GameTeamModeScreen() {
 
   const onTap = () => {
     // Until the first card is in there is nothing to advance.
-    if (locks.isLocked() || !gameLoop.isRunning || turns.current.stepCounter === 0) return;
+    if (locks.locked || !gameLoop.isRunning || turns.current.stepCounter === 0) return;
     take(nextStep(turns.current));
     locks.lock(TAP_LOCK_MS);
   };
@@ -174,14 +203,7 @@ export function GameTeamModeScreen() {
               />
             </div>
           ) : (
-            <STitle4
-              as="p"
-              text={l10n.tapToContinue}
-              color={colors.white48}
-              textAlign="center"
-              className="team-game-tap-hint"
-              style={{ opacity: locks.locked ? 0 : 1 }}
-            />
+            <TeamTapHint locks={locks} />
           )}
         </div>
       </ScreenFrame>
@@ -192,4 +214,14 @@ export function GameTeamModeScreen() {
       />
     </div>
   );
+}
+
+/** Runs `run` once the page has nothing more pressing to do; returns its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }

@@ -143,4 +143,20 @@ describe('KablixTeamsCard', () => {
     expect(newWord.getAttribute('aria-disabled')).toBeNull();
     expect(isReachable(screen.getByText('harbour'))).toBe(true);
   });
+
+  it('hands the focus of a control that turns away to the surface that holds the card', () => {
+    const controller = new KablixTeamsCardController();
+    render(
+      <L10nContext.Provider value={appLocalizationsEn}>
+        <div tabIndex={-1} data-testid="surface">
+          <KablixTeamsCard controller={controller} onGoBack={vi.fn()} onNewWord={vi.fn()} />
+        </div>
+      </L10nContext.Provider>,
+    );
+    act(() => controller.setStep(0));
+    run(600);
+    screen.getByRole('button', { name: 'Go back' }).focus();
+    act(() => controller.setStep(0, { forward: false }));
+    expect(document.activeElement).toBe(screen.getByTestId('surface'));
+  });
 });

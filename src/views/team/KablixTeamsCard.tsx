@@ -1,6 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
-import { easeInOutCurve } from '../../constants/curves';
+import { cssEasing, easeInOutCurve } from '../../constants/curves';
 import type { TeamStrings } from '../../models/TeamStrings';
 import { FrameTween } from './FrameTween';
 import type { KablixTeamsCardController } from './KablixTeamsCardController';
@@ -10,6 +10,8 @@ import {
   CARD_TRAVEL,
   type CardFace,
   cardFace,
+  type FaceKeyframe,
+  faceKeyframes,
   faceMatrix,
   isOutOfSight,
   toCssMatrix3d,
@@ -27,16 +29,61 @@ interface KablixTeamsCardProps {
   onNewWord: (controller: KablixTeamsCardController) => void;
 }
 
-/** Which face shows, and whether it is the one players may use: arrived, or on its way in. */
-interface Shown {
-  face: CardFace;
-  live: boolean;
+/**
+ * Lets players use `face`, or takes it away from them (read out, tapped, focused). Written straight
+ * onto the face, because it changes in the frame a step starts, and a render of the card there
+ * would lengthen that frame. A focused control that turns away hands the focus to the surface that
+ * holds the card, so its keys go on working.
+ */
+function setFaceLive(face: HTMLElement | null, live: boolean): void {
+  if (!face || face.dataset.live === String(live)) return;
+  if (!live && face.contains(document.activeElement)) {
+    face.parentElement?.closest<HTMLElement>('[tabindex]')?.focus({ preventScroll: true });
+  }
+  face.dataset.live = String(live);
+  face.toggleAttribute('inert', !live);
+  if (live) face.removeAttribute('aria-hidden');
+  else face.setAttribute('aria-hidden', 'true');
 }
 
 /**
+ * Keyframes per run. Between two of them the compositor turns and slides a face evenly, which the
+ * entering and flipping steps do anyway; the twist of a leaving card needs them this close.
+ */
+const RUN_SAMPLES = 12;
+
+const wholeSteps = new Map<string, FaceKeyframe[] | null>();
+
+/** A face's keyframes over a whole step forwards, for the compositor to ease; worked out once. */
+function wholeStepKeyframes(face: CardFace, step: number, travel: number): FaceKeyframe[] | null {
+  const key = `${face} ${step} ${travel}`;
+  let frames = wholeSteps.get(key);
+  if (frames === undefined) {
+    frames = faceKeyframes(
+      face,
+      step,
+      Array.from({ length: RUN_SAMPLES + 1 }, (_, i) => i / RUN_SAMPLES),
+      travel,
+    );
+    wholeSteps.set(key, frames);
+  }
+  return frames;
+}
+
+/** Cancelling rejects the run's `finished` promise, which nobody waits for. */
+function stopRun(run: Animation): void {
+  run.finished.catch(() => {});
+  run.cancel();
+}
+
+/** How a face is first drawn; React never writes these again, so the frames own them. */
+const withdrawn = { inert: true, 'aria-hidden': true, 'data-live': false } as const;
+
+/**
  * A team-mode card with its pass face and its word face, driven by steps through its controller:
- * slide in, flip, fly out, stay out. The faces are transformed on every animation frame; only the
- * face that shows and is staying in sight can be read out or tapped. It draws again only when its
+ * slide in, flip, fly out, stay out. The compositor plays each step from keyframes of the step's
+ * matrices while animation frames keep its time and switch the faces; only the face that shows
+ * and is staying in sight can be read out or tapped. It draws again only when its
  * controller changes it, never because its screen does (the bomb redraws the screen often).
  */
 export const KablixTeamsCard = memo(function KablixTeamsCard({
@@ -48,8 +95,6 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
   const [showBackButton, setShowBackButton] = useState(true);
   const [teamStrings, setTeamStrings] = useState<TeamStrings>({ player: '_', teammates: '_' });
   const [color, setColor] = useState<number>(colors.purple);
-  const [shown, setShown] = useState<Shown>({ face: 'pass', live: false });
-  const lastShown = useRef(shown);
 
   const passFace = useRef<HTMLDivElement>(null);
   const wordFace = useRef<HTMLDivElement>(null);
@@ -57,42 +102,88 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
   /** Where the running animation heads; a card at rest heads nowhere else. */
   const end = useRef(0);
 
+  /** The compositor's runs of the faces' transforms for the step under way. */
+  const runs = useRef<Animation[]>([]);
+  /** The transform each face was last left at. */
+  const [restingAt] = useState(() => new WeakMap<HTMLElement, string>());
+
+  // The frames keep the time of a step (whoever drives the page's clock drives them) and switch
+  // the faces; the movement itself is handed to the compositor as a whole when the step starts.
+  // Written frame by frame from script, a turning card is laid out again on every frame (a
+  // rotation that changes is never a simple change to the browser), which a slow phone cannot do
+  // in time while it also handles the tap.
   const [animation] = useState(
     () =>
       new FrameTween((value) => {
-        const t = easeInOutCurve(value);
-        // Far enough to be out of sight on any screen, not just on a phone.
-        const travel = Math.max(CARD_TRAVEL, window.innerWidth);
-        const face = cardFace(step.current, t);
-        // Only the face that shows moves; the other one is hidden once and left where it is.
+        const face = cardFace(step.current, easeInOutCurve(value));
         const [shownElement, hiddenElement] =
           face === 'pass' ? [passFace.current, wordFace.current] : [wordFace.current, passFace.current];
-        if (shownElement) {
-          shownElement.style.transform = toCssMatrix3d(faceMatrix(face, step.current, t, travel));
-          if (shownElement.style.opacity !== '1') shownElement.style.opacity = '1';
-        }
+        if (shownElement && shownElement.style.opacity !== '1') shownElement.style.opacity = '1';
         if (hiddenElement && hiddenElement.style.opacity !== '0') hiddenElement.style.opacity = '0';
+        // Players may use the face that shows, on a card that has arrived or is on its way in.
         const live = !isOutOfSight(step.current, end.current) && cardFace(step.current, end.current) === face;
-        // Drawing each frame touches only the faces' styles; React hears of a change of face alone.
-        if (lastShown.current.face !== face || lastShown.current.live !== live) {
-          lastShown.current = { face, live };
-          setShown(lastShown.current);
-        }
+        setFaceLive(passFace.current, live && face === 'pass');
+        setFaceLive(wordFace.current, live && face === 'word');
       }),
   );
 
   useLayoutEffect(() => {
+    /**
+     * Moves both faces from `from` to `to` of the present step, each resting at `to` afterwards. A
+     * whole step forwards is eased by the compositor itself (its keyframes are the same for every
+     * card and kept); a step played back from part way is eased into its keyframes.
+     */
+    const move = (from: number, to: number, durationMs: number) => {
+      for (const run of runs.current) stopRun(run);
+      runs.current = [];
+      // Far enough to be out of sight on any screen, not just on a phone.
+      const travel = Math.max(CARD_TRAVEL, window.innerWidth);
+      const whole = from === 0 && to === 1;
+      for (const [face, element] of [
+        ['pass', passFace.current],
+        ['word', wordFace.current],
+      ] as const) {
+        if (!element) continue;
+        // A face often rests where it already is (out of sight, or turned away): left untouched.
+        const rest = toCssMatrix3d(faceMatrix(face, step.current, easeInOutCurve(to), travel));
+        if (restingAt.get(element) !== rest) {
+          element.style.transform = rest;
+          restingAt.set(element, rest);
+        }
+        if (durationMs <= 0 || typeof element.animate !== 'function') continue;
+        const frames = whole
+          ? wholeStepKeyframes(face, step.current, travel)
+          : faceKeyframes(
+              face,
+              step.current,
+              Array.from({ length: RUN_SAMPLES + 1 }, (_, i) =>
+                easeInOutCurve(from + ((to - from) * i) / RUN_SAMPLES),
+              ),
+              travel,
+            );
+        if (frames)
+          runs.current.push(
+            element.animate(
+              frames.map((frame) => ({ ...frame })),
+              { duration: durationMs, easing: whole ? cssEasing('easeInOut') : 'linear' },
+            ),
+          );
+      }
+    };
     // A card never given a step is drawn where the first step starts: out of sight on the right.
+    move(animation.value, animation.value, 0);
     animation.set(animation.value);
     const detach = controller.attach({
       setStep(next, isForward) {
         step.current = next;
         end.current = isForward ? 1 : 0;
         if (isForward) {
+          move(0, 1, CARD_STEP_MS);
           animation.set(0);
           animation.runTo(1, CARD_STEP_MS);
         } else {
           // Redrawn at once, so a face that is on its way out stops taking taps before the next frame.
+          move(animation.value, 0, CARD_STEP_MS * animation.value);
           animation.set(animation.value);
           animation.runTo(0, CARD_STEP_MS * animation.value);
         }
@@ -105,25 +196,23 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
     return () => {
       detach();
       animation.stop();
+      for (const run of runs.current) stopRun(run);
     };
-  }, [controller, animation]);
+  }, [controller, animation, restingAt]);
 
-  const faceProps = (face: CardFace) => {
-    const live = shown.face === face && shown.live;
-    return { inert: !live, 'aria-hidden': live ? undefined : true, 'data-live': live } as const;
-  };
+  const onNewWordOfCard = useCallback(() => onNewWord(controller), [onNewWord, controller]);
 
   return (
     <div className="kablix-teams-card">
-      <div ref={passFace} className="kablix-teams-card-face" data-face="pass" {...faceProps('pass')}>
+      <div ref={passFace} className="kablix-teams-card-face" data-face="pass" {...withdrawn}>
         <TeamModePassView teamStrings={teamStrings} showBackButton={showBackButton} onGoBack={onGoBack} />
       </div>
-      <div ref={wordFace} className="kablix-teams-card-face" data-face="word" {...faceProps('word')}>
+      <div ref={wordFace} className="kablix-teams-card-face" data-face="word" {...withdrawn}>
         <TeamModeQuestionView
           teamStrings={teamStrings}
           word={word}
           color={color}
-          onNewWord={() => onNewWord(controller)}
+          onNewWord={onNewWordOfCard}
         />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { colors } from '../../constants/colors';
 import { textStyles } from '../../constants/textStyles';
 import type { TeamStrings } from '../../models/TeamStrings';
@@ -13,7 +14,11 @@ interface TeamModePassViewProps {
 }
 
 /** The pass face of a team card: who gets the device next, and a way to undo the pass. */
-export function TeamModePassView({ teamStrings, showBackButton, onGoBack }: TeamModePassViewProps) {
+export const TeamModePassView = memo(function TeamModePassView({
+  teamStrings,
+  showBackButton,
+  onGoBack,
+}: TeamModePassViewProps) {
   const l10n = useL10n();
   return (
     <div className="team-card-box team-card-pass">
@@ -43,4 +48,4 @@ export function TeamModePassView({ teamStrings, showBackButton, onGoBack }: Team
       )}
     </div>
   );
-}
+});

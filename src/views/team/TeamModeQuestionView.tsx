@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { argbToCss, colors } from '../../constants/colors';
 import { easeOutCubicCurve } from '../../constants/curves';
 import { textStyles } from '../../constants/textStyles';
@@ -22,7 +22,12 @@ interface TeamModeQuestionViewProps {
 }
 
 /** The word face of a team card: the word to describe, to whom, and a way to get another. */
-export function TeamModeQuestionView({ teamStrings, word, color, onNewWord }: TeamModeQuestionViewProps) {
+export const TeamModeQuestionView = memo(function TeamModeQuestionView({
+  teamStrings,
+  word,
+  color,
+  onNewWord,
+}: TeamModeQuestionViewProps) {
   const l10n = useL10n();
   const [isLoadingNewWord, setLoadingNewWord] = useState(false);
   const fill = useRef<HTMLDivElement>(null);
@@ -80,4 +85,4 @@ export function TeamModeQuestionView({ teamStrings, word, color, onNewWord }: Te
       />
     </div>
   );
-}
+});

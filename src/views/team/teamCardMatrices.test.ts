@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   CardStep,
   cardFace,
+  faceKeyframes,
   faceMatrix,
   getMatrix,
   isOutOfSight,
@@ -143,5 +144,28 @@ describe('team card steps', () => {
     expect(toCssMatrix3d(getMatrix(CardStep.flip, 0))).toBe(
       'matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, -0.001, 0, 0, 0, 1)',
     );
+  });
+});
+
+describe('faceKeyframes', () => {
+  const evenly = (count: number) => Array.from({ length: count + 1 }, (_, i) => i / count);
+
+  it.each<[string, 'pass' | 'word', number, boolean]>([
+    ['the pass face entering', 'pass', CardStep.enter, true],
+    ['the word face while the card enters', 'word', CardStep.enter, false],
+    ['the pass face flipping away', 'pass', CardStep.flip, true],
+    ['the word face flipping in', 'word', CardStep.flip, true],
+    ['the word face leaving', 'word', CardStep.leave, true],
+    ['a card that stays out of sight', 'word', CardStep.gone, false],
+  ])('gives keyframes only when there is something to play: %s', (_, face, step, plays) => {
+    expect(faceKeyframes(face, step, evenly(12)) !== null).toBe(plays);
+  });
+
+  it('starts and ends where the step draws the face, spread evenly over the run', () => {
+    const values = [0.25, 0.5, 0.75, 1];
+    const frames = faceKeyframes('word', CardStep.leave, values, 1200);
+    expect(frames?.map((frame) => frame.offset)).toEqual([0, 1 / 3, 2 / 3, 1]);
+    expect(frames?.[0]?.transform).toBe(toCssMatrix3d(faceMatrix('word', CardStep.leave, 0.25, 1200)));
+    expect(frames?.at(-1)?.transform).toBe(toCssMatrix3d(faceMatrix('word', CardStep.leave, 1, 1200)));
   });
 });

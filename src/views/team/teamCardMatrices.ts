@@ -149,3 +149,30 @@ export function toCssMatrix3d(matrix: Matrix4): string {
   });
   return `matrix3d(${entries.join(', ')})`;
 }
+
+/** A face's transform at one point of a run, `offset` from 0 (its start) to 1 (its end). */
+export interface FaceKeyframe {
+  readonly offset: number;
+  readonly transform: string;
+}
+
+/**
+ * A face's transforms at the eased values `values` of `step`, spread evenly over a run, for the
+ * compositor to play between. Null when there is nothing to play: the face stays turned away for
+ * the whole run, or stands still.
+ */
+export function faceKeyframes(
+  face: CardFace,
+  step: number,
+  values: readonly number[],
+  travel = CARD_TRAVEL,
+): FaceKeyframe[] | null {
+  const last = Math.max(1, values.length - 1);
+  const frames = values.map((t, i) => ({
+    offset: i / last,
+    transform: toCssMatrix3d(faceMatrix(face, step, t, travel)),
+  }));
+  const shows = values.some((t) => cardFace(step, t) === face);
+  const still = frames.every((frame) => frame.transform === frames[0]?.transform);
+  return shows && !still ? frames : null;
+}
