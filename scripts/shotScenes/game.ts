@@ -39,12 +39,15 @@ async function startRound(page: Page): Promise<(ms: number) => Promise<void>> {
 /** Lets the real-time drawing (flash fade, sheet slide, explosion) catch up with the clock. */
 const settle = (page: Page, ms = 1200) => page.waitForTimeout(ms);
 
-async function goToGameOver(page: Page, roundTo: (ms: number) => Promise<void>) {
+/** Runs the round to its game-over screen; resolves with the round's time at that moment. */
+async function goToGameOver(page: Page, roundTo: (ms: number) => Promise<void>): Promise<number> {
   // Countdown 3 s, the bomb 30 to 40 s, and the flash step that was running at the explosion.
-  for (let t = 33_000; (await page.locator('[data-route="gameOverScreen"]').count()) === 0; t += 50) {
+  let t = 33_000;
+  for (; (await page.locator('[data-route="gameOverScreen"]').count()) === 0; t += 50) {
     if (t > 45_000) throw new Error('no explosion');
     await roundTo(t);
   }
+  return t;
 }
 
 export const gameScenes: Scene[] = [
@@ -92,8 +95,8 @@ export const gameScenes: Scene[] = [
     store: partyPlayer,
     go: async (page) => {
       const roundTo = await startRound(page);
-      await goToGameOver(page, roundTo);
-      await roundTo(12_500);
+      // The dare and the controls come two seconds after the screen arrives.
+      await roundTo((await goToGameOver(page, roundTo)) + 2_500);
       await settle(page, 1500);
     },
   },
