@@ -28,9 +28,9 @@ for (const [name, size, padding] of [
 }
 // The page's own icon. A bitmap, because the browser draws an SVG icon as a document of its own on
 // the page's thread, which a slow phone can feel in the middle of a round.
-const page = await browser.newPage({ viewport: { width: 48, height: 48 } });
+const page = await browser.newPage({ viewport: { width: 32, height: 32 } });
 await page.setContent(
-  `<body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="48" height="48" ')}</body>`,
+  `<body style="margin:0;background:transparent">${svg.replace('<svg ', '<svg width="32" height="32" ')}</body>`,
 );
 await page.screenshot({ path: join(root, 'favicon.png'), omitBackground: true });
 await page.close();
