@@ -10,12 +10,12 @@ import {
 } from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { randomInt } from '../models/random';
-import { useAppState, useListen } from '../state/AppStateContext';
+import { useAppState, useListenTo } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { BombScreenPause } from '../views/game/BombScreenPause';
 import { CountdownView } from '../views/game/CountdownView';
-import { FlashLayer } from '../views/game/FlashLayer';
 import { hintForAvailableQuestions } from '../views/game/gameHint';
+import { RoundFlashLayer } from '../views/game/RoundFlashLayer';
 import { useBombRound } from '../views/game/useBombRound';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { CARD_STEP_MS, KablixTeamsCard } from '../views/team/KablixTeamsCard';
@@ -44,7 +44,11 @@ const NEW_WORD_LOCK_MS = 3500;
 /** Team Mode's bomb: two teams take turns describing words on two flipping cards. */
 export function GameTeamModeScreen() {
   const state = useAppState();
-  const gameLoop = useListen(state.gameLoopProvider);
+  // Only the fields drawn here: the loop notifies on every tick and flash step, and redrawing the
+  // whole screen for each would land in the middle of the cards' steps on a slow phone.
+  const gameLoop = state.gameLoopProvider;
+  const countdown = useListenTo(gameLoop, (loop) => loop.countdown);
+  const countdownColor = useListenTo(gameLoop, (loop) => loop.countdownColor);
   const questions = state.questionProvider;
   const l10n = useL10n();
   const { didPressPauseButton, onFlashStepEnd } = useBombRound();
@@ -127,8 +131,8 @@ export function GameTeamModeScreen() {
   }, [questions]);
 
   useEffect(() => {
-    if (gameLoop.countdown === 0) takeFirstStepWhenDue();
-  }, [gameLoop.countdown]);
+    if (countdown === 0) takeFirstStepWhenDue();
+  }, [countdown]);
 
   const onTap = () => {
     // Until the first card is in there is nothing to advance.
@@ -168,8 +172,8 @@ export function GameTeamModeScreen() {
     onTap();
   };
 
-  const counting = gameLoop.countdown !== 0;
-  const background = gameLoop.countdown >= 2 ? gameLoop.countdownColor : teamBackground;
+  const counting = countdown !== 0;
+  const background = countdown >= 2 ? countdownColor : teamBackground;
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is the tap target (a button cannot hold the cards' buttons); the cards are read out by their live region.
@@ -198,7 +202,7 @@ export function GameTeamModeScreen() {
           {counting ? (
             <div className="team-game-countdown">
               <CountdownView
-                countdown={gameLoop.countdown}
+                countdown={countdown}
                 hint={hintForAvailableQuestions(questions.numberOfAvailableWords, l10n)}
               />
             </div>
@@ -207,11 +211,7 @@ export function GameTeamModeScreen() {
           )}
         </div>
       </ScreenFrame>
-      <FlashLayer
-        opacity={gameLoop.flashOpacity}
-        durationMs={gameLoop.animationDuration}
-        onStepEnd={onFlashStepEnd}
-      />
+      <RoundFlashLayer gameLoop={gameLoop} onStepEnd={onFlashStepEnd} />
     </div>
   );
 }
