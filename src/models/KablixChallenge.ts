@@ -18,6 +18,26 @@ const challengeTypes: Record<string, ChallengeType> = {
   drinkteam: ChallengeType.drinkteam,
 };
 
+/** Whom a dare's "intensity" digits let it reach: the themes after digit 0, and digit 0 itself. */
+interface Reach {
+  themes: QuestionTheme[];
+  isGeneral: boolean;
+}
+
+/** Reads each distinct "intensity" text once; dares with the same text share its themes. */
+function reachReader(): (intensity: string) => Reach {
+  const known = new Map<string, Reach>();
+  return (intensity) => {
+    let reach = known.get(intensity);
+    if (reach === undefined) {
+      const digits = readDigits(intensity);
+      reach = { themes: themesFromDigits(digits, 1), isGeneral: digits.has(0) };
+      known.set(intensity, reach);
+    }
+    return reach;
+  };
+}
+
 /** One dare for the loser of a round. */
 export class KablixChallenge {
   hasSeen = false;
@@ -29,15 +49,17 @@ export class KablixChallenge {
     public isGeneral: boolean,
   ) {}
 
-  static fromDecodedJson(json: unknown): KablixChallenge {
-    const object = requireObject(json);
-    const challenge = requireString(object, 'challenge');
-    const intensity = requireString(object, 'intensity');
-    const typeName = requireString(object, 'type');
-    const digits = readDigits(intensity);
-    const type = Object.hasOwn(challengeTypes, typeName) ? challengeTypes[typeName] : undefined;
+  static fromDecodedJson(
+    json: unknown,
+    reach: (intensity: string) => Reach = reachReader(),
+  ): KablixChallenge {
+    const { challenge, intensity, type: typeName } = requireObject(json);
+    const text = requireString(challenge, 'challenge');
+    const { themes, isGeneral } = reach(requireString(intensity, 'intensity'));
+    const name = requireString(typeName, 'type');
+    const type = Object.hasOwn(challengeTypes, name) ? challengeTypes[name] : undefined;
     if (type === undefined) throw new ContentFormatError('Challenge type not found');
-    return new KablixChallenge(challenge, type, themesFromDigits(digits, 1), digits.has(0));
+    return new KablixChallenge(text, type, themes, isGeneral);
   }
 
   static empty(): KablixChallenge {
@@ -51,9 +73,13 @@ export class KablixChallengeList {
 
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixChallengeList {
-    return new KablixChallengeList(
-      recordArray(text, 'challenges').map((json) => KablixChallenge.fromDecodedJson(json)),
-    );
+    const reach = reachReader();
+    const records = recordArray(text, 'challenges');
+    const challenges = new Array<KablixChallenge>(records.length);
+    for (let i = 0; i < records.length; i++) {
+      challenges[i] = KablixChallenge.fromDecodedJson(records[i], reach);
+    }
+    return new KablixChallengeList(challenges);
   }
 
   filterChallenges(

@@ -22,11 +22,12 @@ export class KablixClassicQuestion {
     json: unknown,
     themesOf: (intensity: string) => QuestionTheme[] = themeReader(1),
   ): KablixClassicQuestion {
-    const object = requireObject(json);
-    const question = requireString(object, 'question');
-    const intensity = requireString(object, 'intensity');
-    const gamemode = requireString(object, 'gamemode');
-    return new KablixClassicQuestion(question, questionTypeFromName(gamemode), themesOf(intensity));
+    const { question, intensity, gamemode } = requireObject(json);
+    return new KablixClassicQuestion(
+      requireString(question, 'question'),
+      questionTypeFromName(requireString(gamemode, 'gamemode')),
+      themesOf(requireString(intensity, 'intensity')),
+    );
   }
 
   static empty(): KablixClassicQuestion {
@@ -41,9 +42,12 @@ export class KablixClassicQuestionList {
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixClassicQuestionList {
     const themesOf = themeReader(1);
-    return new KablixClassicQuestionList(
-      recordArray(text, 'questions').map((json) => KablixClassicQuestion.fromDecodedJson(json, themesOf)),
-    );
+    const records = recordArray(text, 'questions');
+    const questions = new Array<KablixClassicQuestion>(records.length);
+    for (let i = 0; i < records.length; i++) {
+      questions[i] = KablixClassicQuestion.fromDecodedJson(records[i], themesOf);
+    }
+    return new KablixClassicQuestionList(questions);
   }
 
   filterQuestions(

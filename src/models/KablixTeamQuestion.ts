@@ -14,11 +14,12 @@ export class KablixTeamQuestion {
     json: unknown,
     themesOf: (intensity: string) => QuestionTheme[] = themeReader(0),
   ): KablixTeamQuestion {
-    const object = requireObject(json);
+    const { question, intensity } = requireObject(json);
     // Word files are lenient about types: any value reads as its text form.
-    const question = textForm(object.question);
-    const intensity = textForm(object.intensity);
-    return new KablixTeamQuestion(question, themesOf(intensity));
+    return new KablixTeamQuestion(
+      typeof question === 'string' ? question : textForm(question),
+      themesOf(typeof intensity === 'string' ? intensity : textForm(intensity)),
+    );
   }
 
   static empty(): KablixTeamQuestion {
@@ -33,9 +34,12 @@ export class KablixTeamQuestionList {
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixTeamQuestionList {
     const themesOf = themeReader(0);
-    return new KablixTeamQuestionList(
-      recordArray(text, 'words').map((json) => KablixTeamQuestion.fromDecodedJson(json, themesOf)),
-    );
+    const records = recordArray(text, 'words');
+    const words = new Array<KablixTeamQuestion>(records.length);
+    for (let i = 0; i < records.length; i++) {
+      words[i] = KablixTeamQuestion.fromDecodedJson(records[i], themesOf);
+    }
+    return new KablixTeamQuestionList(words);
   }
 
   filterQuestions(themes: readonly QuestionTheme[]): KablixTeamQuestionList {

@@ -42,8 +42,8 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function requireString(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
+/** `value` is the field `key` of a record, which must be a string. */
+export function requireString(value: unknown, key: string): string {
   if (typeof value !== 'string') throw new ContentFormatError(`"${key}" is missing or not a string`);
   return value;
 }
@@ -60,7 +60,13 @@ export function sharesTheme(themes: readonly QuestionTheme[], active: readonly Q
   return themes.some((theme) => active.includes(theme));
 }
 
-/** Decodes a content file and returns the array under its key. */
+/**
+ * Decodes a content file and returns the array under its key.
+ *
+ * The readers built on it run once per language, cold, while the home screen is up, over
+ * thousands of records. So they read each record's fields by name, in one plain loop per file,
+ * and share what every record with the same "intensity" text has in common.
+ */
 export function recordArray(text: string, key: string): unknown[] {
   let decoded: unknown;
   try {
