@@ -177,13 +177,19 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
   // Skipped rendering does not stop animations, and leaves the subtree's styles as they were, so
   // no stylesheet rule can pause them: the home screen's endless vector animations would keep
   // ticking (and allocating) under a whole game. They pause where they are while covered and go
-  // on once the route is on top again.
-  useLayoutEffect(() => {
+  // on once the route is on top again. Collecting them brings the whole page's style up to date:
+  // inside the tap that covered the route (Start Game) that was a slow phone's longest piece of
+  // work, and a task later the frame has done it already. The route is out of sight meanwhile.
+  useEffect(() => {
     const element = ref.current;
     if (!covered || !element || typeof element.getAnimations !== 'function') return;
-    const paused = element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
-    for (const animation of paused) animation.pause();
+    let paused: Animation[] = [];
+    const timer = setTimeout(() => {
+      paused = element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+      for (const animation of paused) animation.pause();
+    }, 0);
     return () => {
+      clearTimeout(timer);
       for (const animation of paused) if (animation.playState === 'paused') animation.play();
     };
   }, [covered]);

@@ -1,4 +1,4 @@
-import { debugLog } from '../helper_files/debugLog';
+import { debugLog, isDebugLogging } from '../helper_files/debugLog';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
 import { drawUnseen } from '../models/drawUnseen';
@@ -325,6 +325,8 @@ export class KablixQuestionProvider extends ChangeNotifier {
   }
 
   private _logChallenges(): void {
+    // Every dare of the pool at each draw: built only for someone who reads it.
+    if (!isDebugLogging()) return;
     debugLog('--------------------');
     for (const c of this.currentChallenges.challenges) {
       debugLog(
