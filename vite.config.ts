@@ -19,7 +19,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['favicon.png'],
       includeManifestIcons: false,
       manifest: {
         name: 'Kablix Party',
@@ -39,7 +38,9 @@ export default defineConfig({
       },
       workbox: {
         // Everything a round needs, so the game runs with no signal; the .woff fallbacks stay out.
-        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,mp3,woff2,webmanifest}'],
+        // The plugin adds the web manifest itself, and the page's icon is one of the PNGs: naming
+        // either again listed it twice.
+        globPatterns: ['**/*.{js,css,html,svg,png,json,wav,mp3,woff2}'],
         // The single animation files are only a fallback for a missing bundle, which holds them all;
         // the install icons are read once by the system when the app is installed, never offline;
         // favicon.svg is only the source the page's bitmap icon is drawn from.
