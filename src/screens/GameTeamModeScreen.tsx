@@ -33,6 +33,7 @@ import {
   teamColors,
 } from '../views/team/teamTurns';
 import './GameTeamModeScreen.css';
+import { whenIdle } from '../helper_files/whenIdle';
 
 /** The first card comes in just after the 3-second countdown. */
 const FIRST_CARD_DELAY_MS = 3100;
@@ -214,14 +215,4 @@ export function GameTeamModeScreen() {
       <RoundFlashLayer gameLoop={gameLoop} onStepEnd={onFlashStepEnd} />
     </div>
   );
-}
-
-/** Runs `run` once the page has nothing more pressing to do; returns its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
 }
