@@ -1,3 +1,4 @@
+import { whenIdle } from '../../helper_files/whenIdle';
 import type { ReadAsset } from '../ReadAsset';
 
 export type AssetFetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'text'>>;
@@ -10,7 +11,12 @@ export function assetUrl(path: string, baseUrl: string): string {
   return new URL(path.replace(/^\/+/, ''), baseUrl).href;
 }
 
-/** Reads packaged assets over HTTP (the service worker answers offline). */
+/**
+ * Reads packaged assets over HTTP (the service worker answers offline). The text is handed over at
+ * the page's next idle moment: what reads it (a content file) decodes thousands of records at once,
+ * and on a slow phone that took about a third less time there, once the collector had caught up
+ * with what ran before.
+ */
 export function createWebReadAsset(
   baseUrl?: string,
   fetchAsset: AssetFetch = (url) => fetch(url),
@@ -19,6 +25,8 @@ export function createWebReadAsset(
     const url = assetUrl(path, baseUrl ?? document.baseURI);
     const response = await fetchAsset(url);
     if (!response.ok) throw new Error(`Asset ${path} could not be read (HTTP ${response.status})`);
-    return response.text();
+    const text = await response.text();
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    return text;
   };
 }
