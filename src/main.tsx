@@ -29,6 +29,10 @@ import { createWebWakeLock } from './platform/web/webWakeLock';
 import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { applyDesignTokens } from './styles/applyDesignTokens';
+import {
+  holdDecorationsUntilFirstPaint,
+  releaseDecorationsAfterThisFrame,
+} from './ui_components/widgets/decorationGate';
 
 /**
  * The start-up sequence. Reading the animations and the start-up texts only needs the network, so
@@ -77,6 +81,7 @@ async function main(): Promise<void> {
   };
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  holdDecorationsUntilFirstPaint();
   createRoot(container).render(
     <KablixPartyApp
       services={services}
@@ -85,7 +90,10 @@ async function main(): Promise<void> {
       lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
-      onFirstScreenShown={() => document.getElementById('launch')?.remove()}
+      onFirstScreenShown={() => {
+        document.getElementById('launch')?.remove();
+        releaseDecorationsAfterThisFrame();
+      }}
     />,
   );
 }

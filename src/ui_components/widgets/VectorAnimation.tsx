@@ -1,5 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { AnimationFile } from '../../models/AnimationPreloader';
+import { drawDecoration } from './decorationGate';
+import { prefersReducedMotion } from './useReducedMotion';
 
 export type AnimationFit = 'contain' | 'cover';
 
@@ -19,6 +21,9 @@ export interface VectorAnimationProps {
   className?: string;
   style?: CSSProperties;
 }
+
+/** How long a picture drawn after its screen's first frame takes to fade in. */
+const lateFadeMs = 200;
 
 const ASPECT: Record<AnimationFit, string> = {
   contain: 'xMidYMid meet',
@@ -78,26 +83,35 @@ function AnimationHost({
   useLayoutEffect(() => {
     const container = containerRef.current;
     if (container === null || slot === null) return;
-    // A deep copy of the preloaded element: the stored one stays untouched for other screens.
-    const svg = container.ownerDocument.importNode(slot.svg, true);
-    if (animation) svg.classList.add(animation);
-    svg.setAttribute('preserveAspectRatio', ASPECT[fit]);
-    svg.setAttribute('width', '100%');
-    svg.setAttribute('height', '100%');
-    svg.setAttribute('aria-hidden', 'true');
-    svg.setAttribute('focusable', 'false');
-    svg.style.display = 'block';
-    const unwatch = oneShot
-      ? watchOneShot(
-          container,
-          () => callbacks.current.onStart?.(),
-          () => callbacks.current.onStop?.(),
-        )
-      : undefined;
-    container.replaceChildren(svg);
+    let svg: SVGSVGElement | null = null;
+    let unwatch: (() => void) | undefined;
+    const cancel = drawDecoration((late) => {
+      // A deep copy of the preloaded element: the stored one stays untouched for other screens.
+      svg = container.ownerDocument.importNode(slot.svg, true);
+      if (animation) svg.classList.add(animation);
+      svg.setAttribute('preserveAspectRatio', ASPECT[fit]);
+      svg.setAttribute('width', '100%');
+      svg.setAttribute('height', '100%');
+      svg.setAttribute('aria-hidden', 'true');
+      svg.setAttribute('focusable', 'false');
+      svg.style.display = 'block';
+      unwatch = oneShot
+        ? watchOneShot(
+            container,
+            () => callbacks.current.onStart?.(),
+            () => callbacks.current.onStop?.(),
+          )
+        : undefined;
+      container.replaceChildren(svg);
+      // A picture that comes after its screen fades in rather than popping up.
+      if (late && typeof container.animate === 'function' && !prefersReducedMotion()) {
+        container.animate([{ opacity: 0 }, { opacity: 1 }], { duration: lateFadeMs, easing: 'ease-out' });
+      }
+    });
     return () => {
+      cancel();
       unwatch?.();
-      svg.remove();
+      svg?.remove();
     };
   }, [slot, animation, fit, oneShot]);
 

@@ -24,11 +24,12 @@ function subscribe(onChange: () => void): () => void {
   return () => list.removeEventListener('change', onChange);
 }
 
-function isReduced(): boolean {
+/** Whether the system asks for reduced motion at this moment. */
+export function prefersReducedMotion(): boolean {
   return reducedMotionList()?.matches ?? false;
 }
 
 /** Whether the system asks for reduced motion, following the setting while the app runs. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, isReduced, () => false);
+  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }
