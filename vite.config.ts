@@ -5,6 +5,7 @@ import { animationBundle } from './scripts/animationBundle.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
+import { fontSubset } from './scripts/fontSubset.ts';
 
 export default defineConfig({
   base: './',
@@ -16,6 +17,8 @@ export default defineConfig({
     earlyScript('src/startupTexts.ts'),
     // The first screen's text is Sora; Nunito only labels the slider further in.
     fontPreload([/sora-latin-(400|700)-normal-[\w-]+\.woff2$/]),
+    // Nunito draws only the slider's labels, which are numbers of seconds.
+    fontSubset(/nunito-latin-700-normal-[\w-]+\.woff2?$/, '0123456789'),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
