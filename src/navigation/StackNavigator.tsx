@@ -179,7 +179,7 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
   // ticking (and allocating) under a whole game. They pause where they are while covered and go
   // on once the route is on top again. Collecting them brings the whole page's style up to date:
   // inside the tap that covered the route (Start Game) that was a slow phone's longest piece of
-  // work, and a task later the frame has done it already. The route is out of sight meanwhile.
+  // work, so it runs as a task of its own. The route is out of sight meanwhile.
   useEffect(() => {
     const element = ref.current;
     if (!covered || !element || typeof element.getAnimations !== 'function') return;
