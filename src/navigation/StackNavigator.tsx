@@ -1,6 +1,15 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Route } from '../constants/routeTransitions';
-import { useListen } from '../state/AppStateContext';
 import type { BackLayers } from './BackLayers';
 import { type BackHistory, syncBackHistory } from './backHistory';
 import { NavigationStack, type StackEntry } from './NavigationStack';
@@ -24,7 +33,7 @@ interface StackNavigatorProps {
  */
 export function StackNavigator({ root, onTopRouteChanged, history, backLayers }: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(root));
-  useListen(stack);
+  const isDrawPending = useStackDrawing(stack);
 
   // The control each pushed route was opened from, which gets the focus back when it is popped. The
   // control that was activated last stands in when a tap did not focus it (the name screens keep the
@@ -83,6 +92,20 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
     [stack, history, backLayers],
   );
 
+  // Between a route's arrival and its first drawing the screen on view is already gone: a tap
+  // meant for it (the second of a double tap on Start Game) must not reach it.
+  useEffect(() => {
+    const swallow = (event: Event) => {
+      if (!isDrawPending()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    for (const type of swallowedWhileDrawing) document.addEventListener(type, swallow, true);
+    return () => {
+      for (const type of swallowedWhileDrawing) document.removeEventListener(type, swallow, true);
+    };
+  }, [isDrawPending]);
+
   // A second tap of a double tap would land on the screen fading in at the same spot (Start Game
   // under Continue), or on the screen a pop reveals: until every route has settled, none takes taps.
   const isMoving = stack.entries.some((entry) => entry.phase !== 'shown');
@@ -107,6 +130,52 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+const swallowedWhileDrawing = ['pointerdown', 'click'] as const;
+
+/** A route that is coming in without an animation. */
+function arrivesAtOnce(entry: StackEntry): boolean {
+  return entry.phase === 'entering' && entry.route.transition.enterMs === 0;
+}
+
+/**
+ * Redraws the navigator on every change of the stack. A route that comes in without an animation
+ * is drawn as a task of its own: its screen's first drawing is the longest piece of work of a
+ * round (the game screen, the game-over screen), and in the task of the tap that asked for it,
+ * or of the explosion, it would hold up the frame that shows the tap and any tick that is due.
+ * Returns whether such a drawing is still to come.
+ */
+function useStackDrawing(stack: NavigationStack): () => boolean {
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let deferredKey: number | null = null;
+      const listener = () => {
+        // A drawing on its way shows this change as well.
+        if (pending.current !== null) return;
+        const { top } = stack;
+        if (!arrivesAtOnce(top) || top.key === deferredKey) {
+          onChange();
+          return;
+        }
+        deferredKey = top.key;
+        pending.current = setTimeout(() => {
+          pending.current = null;
+          onChange();
+        }, 0);
+      };
+      stack.addListener(listener);
+      return () => {
+        stack.removeListener(listener);
+        if (pending.current !== null) clearTimeout(pending.current);
+        pending.current = null;
+      };
+    },
+    [stack],
+  );
+  useSyncExternalStore(subscribe, () => stack.version);
+  return useCallback(() => pending.current !== null, []);
 }
 
 /**
@@ -153,8 +222,10 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
       transition.keyframes.length === 0 ||
       typeof element.animate !== 'function'
     ) {
-      settled.current();
-      return;
+      // As a task of its own: settling takes the replaced routes away, and taking a whole game
+      // screen out of the page costs as much as drawing the screen that replaced it.
+      const timer = setTimeout(() => settled.current(), 0);
+      return () => clearTimeout(timer);
     }
     const animation = element.animate(transition.keyframes, {
       duration,

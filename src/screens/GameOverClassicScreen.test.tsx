@@ -71,6 +71,13 @@ describe('GameOverClassicScreen', () => {
     await act(async () => {
       await vi.dynamicImportSettled();
     });
+    // The new screen is drawn, and this one taken away, each in a task of its own.
+    // The new screen is drawn, and this one taken away, each in a task of its own.
+    for (let task = 0; task < 2; task++) {
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+    }
     expect(routes.at(-1)).toBe('gameScreen');
     expect(explosionPlayer?.disposed).toBe(true);
     expect(state?.gameLoopProvider.countdown).toBe(3);

@@ -50,8 +50,14 @@ function renderTutorial(mode: GameMode) {
   return { store, routes, appState };
 }
 
-/** Lets the game count (which reads the store after a wait) settle. */
-const settle = () => act(async () => {});
+/**
+ * Lets the game count (which reads the store after a wait) settle, and the game screen be drawn
+ * and settle, each of which comes as a task of its own.
+ */
+const settle = () =>
+  act(async () => {
+    for (let task = 0; task < 2; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('TutorialGameScreen', () => {
   it.each([
