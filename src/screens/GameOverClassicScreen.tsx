@@ -33,8 +33,6 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
   useKeepScreenOn();
 
   const [revealed, setRevealed] = useState(false);
-  const [showExplosion, setShowExplosion] = useState(true);
-  const [explosionStarted, setExplosionStarted] = useState(false);
   const [explosionPlayer] = useState(() => services.createAudioPlayer());
 
   useEffect(() => () => explosionPlayer.dispose(), [explosionPlayer]);
@@ -54,10 +52,6 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
     const reveal = setTimeout(() => setRevealed(true), revealDelayMs);
     return () => clearTimeout(reveal);
   }, []);
-
-  // An explosion that never started (motion reduced, or no animation file) would otherwise
-  // stay frozen over the dare.
-  const explosionShown = showExplosion && (explosionStarted || !revealed) && AnimationPreloader.explosion;
 
   const didPressContinueButton = () => {
     gameLoopProvider.startRound();
@@ -98,20 +92,30 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
           </div>
         )}
       </ScreenFrame>
-      {explosionShown && (
-        <VectorAnimation
-          slot={AnimationPreloader.explosion}
-          animation="idle"
-          fit="cover"
-          oneShot
-          onStart={() => {
-            setExplosionStarted(true);
-            setShowExplosion(true);
-          }}
-          onStop={() => setShowExplosion(false)}
-          className="game-over-screen-explosion"
-        />
-      )}
+      <Explosion revealed={revealed} />
     </div>
+  );
+}
+
+/**
+ * The explosion over the screen until it has played. Its start and end redraw only this layer:
+ * the start comes in the middle of a frame, where redrawing the whole screen made it a long one.
+ */
+function Explosion({ revealed }: { revealed: boolean }) {
+  const [isOver, setOver] = useState(false);
+  const [hasStarted, setStarted] = useState(false);
+  // An explosion that never started (motion reduced, or no animation file) would otherwise
+  // stay frozen over the dare.
+  if (isOver || (revealed && !hasStarted) || !AnimationPreloader.explosion) return null;
+  return (
+    <VectorAnimation
+      slot={AnimationPreloader.explosion}
+      animation="idle"
+      fit="cover"
+      oneShot
+      onStart={() => setStarted(true)}
+      onStop={() => setOver(true)}
+      className="game-over-screen-explosion"
+    />
   );
 }
