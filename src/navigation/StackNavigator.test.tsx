@@ -5,6 +5,7 @@ import {
   PageRouteTransitionNoAnimation,
   type Route,
 } from '../constants/routeTransitions';
+import { nextTask } from '../helper_files/inNextTask';
 import { useNavigator } from './NavigatorContext';
 import type { RouteName } from './routes';
 import { StackNavigator } from './StackNavigator';
@@ -37,10 +38,10 @@ function Screen({
 const shownRoutes = () =>
   [...document.querySelectorAll<HTMLElement>('.stack-route')].map((layer) => layer.dataset.route);
 
-/** Runs the timers of the next task, and lets React draw what they changed. */
-const nextTask = () =>
+/** Lets the next task run, and React draw what it changed; the clock stands still. */
+const afterNextTask = () =>
   act(async () => {
-    vi.advanceTimersByTime(1);
+    await nextTask();
   });
 
 function renderStack(root: Route) {
@@ -70,12 +71,12 @@ describe('StackNavigator', () => {
     expect(starts).toHaveBeenCalledTimes(1);
     expect(shownRoutes()).toEqual(['themeSelectionScreen']);
 
-    await nextTask();
+    await afterNextTask();
     expect(shownRoutes()).toEqual(['themeSelectionScreen', 'gameScreen']);
     expect(tops).toEqual(['themeSelectionScreen', 'gameScreen']);
     // Drawn, but not yet settled: the screen takes taps once it has.
     expect(screen.getByTestId('stack-tap-shield')).toBeTruthy();
-    await nextTask();
+    await afterNextTask();
     expect(screen.queryByTestId('stack-tap-shield')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(game).toHaveBeenCalledTimes(1);
@@ -97,9 +98,9 @@ describe('StackNavigator', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Explode' }));
     expect(shownRoutes()).toEqual(['gameScreen']);
-    await nextTask();
+    await afterNextTask();
     expect(shownRoutes()).toEqual(['gameScreen', 'gameOverScreen']);
-    await nextTask();
+    await afterNextTask();
     expect(shownRoutes()).toEqual(['gameOverScreen']);
   });
 

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { Route } from '../constants/routeTransitions';
+import { inNextTask } from '../helper_files/inNextTask';
 import type { BackLayers } from './BackLayers';
 import { type BackHistory, syncBackHistory } from './backHistory';
 import { NavigationStack, type StackEntry } from './NavigationStack';
@@ -147,7 +148,7 @@ function arrivesAtOnce(entry: StackEntry): boolean {
  * Returns whether such a drawing is still to come.
  */
 function useStackDrawing(stack: NavigationStack): () => boolean {
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<(() => void) | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
       let deferredKey: number | null = null;
@@ -160,15 +161,15 @@ function useStackDrawing(stack: NavigationStack): () => boolean {
           return;
         }
         deferredKey = top.key;
-        pending.current = setTimeout(() => {
+        pending.current = inNextTask(() => {
           pending.current = null;
           onChange();
-        }, 0);
+        });
       };
       stack.addListener(listener);
       return () => {
         stack.removeListener(listener);
-        if (pending.current !== null) clearTimeout(pending.current);
+        pending.current?.();
         pending.current = null;
       };
     },
@@ -224,8 +225,7 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
     ) {
       // As a task of its own: settling takes the replaced routes away, and taking a whole game
       // screen out of the page costs as much as drawing the screen that replaced it.
-      const timer = setTimeout(() => settled.current(), 0);
-      return () => clearTimeout(timer);
+      return inNextTask(() => settled.current());
     }
     const animation = element.animate(transition.keyframes, {
       duration,

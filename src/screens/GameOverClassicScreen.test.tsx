@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, colors } from '../constants/colors';
+import { nextTask } from '../helper_files/inNextTask';
 import type { AppState } from '../state/AppState';
 import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { GameOverClassicScreen } from './GameOverClassicScreen';
@@ -75,7 +76,7 @@ describe('GameOverClassicScreen', () => {
     // The new screen is drawn, and this one taken away, each in a task of its own.
     for (let task = 0; task < 2; task++) {
       await act(async () => {
-        vi.advanceTimersByTime(1);
+        await nextTask();
       });
     }
     expect(routes.at(-1)).toBe('gameScreen');

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
+import { nextTask } from '../helper_files/inNextTask';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import { GameMode } from '../models/GameMode';
 import { StackNavigator } from '../navigation/StackNavigator';
@@ -56,7 +57,7 @@ function renderTutorial(mode: GameMode) {
  */
 const settle = () =>
   act(async () => {
-    for (let task = 0; task < 2; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let task = 0; task < 2; task++) await nextTask();
   });
 
 describe('TutorialGameScreen', () => {
