@@ -33,6 +33,8 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   locale: string;
   /** The latest load; a language change replaces it. */
   ready: Promise<void>;
+  /** Whether the latest load has finished: until then empty lists say nothing about the content. */
+  isLoaded = false;
 
   /** Bumped by every new load, so that a stale load's results are dropped. */
   private _generation = 0;
@@ -56,6 +58,7 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
 
   async loadEverything(): Promise<void> {
     const generation = ++this._generation;
+    this.isLoaded = false;
     const code = languageCodeOf(this.locale);
     await this.loadQuestions(code, generation);
     await this.loadChallenges(code, generation);
@@ -65,6 +68,9 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
     debugLog(`length all questions: ${this.allQuestions.questions.length}`);
     debugLog(`length all challenges: ${this.allChallenges.challenges.length}`);
     debugLog(`length all team questions: ${this.allWords.words.length}`);
+    // A game started before the content was in draws from it from now on.
+    this.isLoaded = true;
+    this.notifyListeners();
   }
 
   async loadQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {

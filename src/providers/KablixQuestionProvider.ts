@@ -121,7 +121,9 @@ export class KablixQuestionProvider extends ChangeNotifier {
   getWordsForCurrentGame(): void {
     this.currentWords = this.questionLoaderProvider.allWords.filterQuestions(this.activeThemes);
     this.shuffleWords();
-    if (this.currentWords.words.length === 0) console.error('no words for current game');
+    if (this.currentWords.words.length === 0 && this.questionLoaderProvider.isLoaded) {
+      console.error('no words for current game');
+    }
   }
 
   getChallengesForCurrentGame(): void {

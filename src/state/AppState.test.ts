@@ -70,6 +70,32 @@ describe('AppState', () => {
     expect(loop.flashOpacity).toBe(0);
   });
 
+  it('fills the pools of a game started before the content was in, once it is', async () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const state = new AppState(
+      createFakeServices({
+        readAsset: async (path) => {
+          await arrived;
+          return files[path] ?? '[]';
+        },
+      }),
+      'en',
+    );
+    await state.gameProvider.ready;
+    vi.mocked(console.error).mockClear();
+    // The players are quicker than a slow phone: the round's pools are built from nothing.
+    const questions = state.questionProvider;
+    expect(questions.currentQuestions.questions).toHaveLength(0);
+    // Empty lists while the content is on its way are no fault of the content.
+    expect(console.error).not.toHaveBeenCalled();
+    arrive();
+    await state.questionLoaderProvider.ready;
+    expect(questions.currentQuestions.questions.map((q) => q.question)).toEqual(['Who?']);
+  });
+
   it('reloads the content in the new language when the language changes', async () => {
     const { state } = appState();
     const loader = state.questionLoaderProvider;
