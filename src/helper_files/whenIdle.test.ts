@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from './inNextTask';
 import { whenIdle } from './whenIdle';
 
 /** A browser with idle callbacks, which run when the test says the page is idle. */
@@ -42,7 +43,7 @@ describe('whenIdle', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('runs as the next task where the browser has no idle callbacks, and can be called off there too', () => {
+  it('runs as the next task where the browser has no idle callbacks, and can be called off there too', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
     const run = vi.fn();
@@ -50,7 +51,7 @@ describe('whenIdle', () => {
     whenIdle(run);
     whenIdle(cancelled)();
     expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
+    await nextTask();
     expect(run).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
   });

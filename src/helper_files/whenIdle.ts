@@ -1,3 +1,5 @@
+import { inNextTask } from './inNextTask';
+
 /**
  * Runs `run` once the page has nothing more pressing to do, or after `timeoutMs` at the latest;
  * returns its cancel. Where the browser has no idle callbacks (Safari), it runs as the next task.
@@ -7,6 +9,5 @@ export function whenIdle(run: () => void, timeoutMs = 500): () => void {
     const id = requestIdleCallback(run, { timeout: timeoutMs });
     return () => cancelIdleCallback(id);
   }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  return inNextTask(run);
 }

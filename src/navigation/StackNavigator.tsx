@@ -255,12 +255,12 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
     const element = ref.current;
     if (!covered || !element || typeof element.getAnimations !== 'function') return;
     let paused: Animation[] = [];
-    const timer = setTimeout(() => {
+    const cancel = inNextTask(() => {
       paused = element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
       for (const animation of paused) animation.pause();
-    }, 0);
+    });
     return () => {
-      clearTimeout(timer);
+      cancel();
       for (const animation of paused) if (animation.playState === 'paused') animation.play();
     };
   }, [covered]);

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '../helper_files/inNextTask';
 import { GameMode } from '../models/GameMode';
 import { preloadGameScreens } from '../navigation/routes';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
@@ -8,7 +7,7 @@ import { tickSoundAsset } from '../providers/GameLoopProvider';
 import type { AppState } from '../state/AppState';
 import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { GameClassicScreen } from './GameClassicScreen';
-import { renderGameRoute } from './gameScreensTestRoot';
+import { renderGameRoute, settleNavigation } from './gameScreensTestRoot';
 
 let state: AppState | null = null;
 
@@ -43,15 +42,6 @@ function advance(ms: number) {
   for (let done = 0; done < ms; done += 10) act(() => vi.advanceTimersByTime(Math.min(10, ms - done)));
 }
 
-/** Lets the navigator draw the screen that came on top, and settle it, each a task of its own. */
-async function drawNavigation() {
-  for (let task = 0; task < 2; task++) {
-    await act(async () => {
-      await nextTask();
-    });
-  }
-}
-
 describe('GameClassicScreen', () => {
   it('leaves for the game-over screen only when the flash step running at the explosion ends', async () => {
     const { state: app, routes } = await openGame(5);
@@ -66,7 +56,7 @@ describe('GameClassicScreen', () => {
     let waited = 0;
     while (routes.at(-1) === 'gameScreen') {
       advance(1);
-      await drawNavigation();
+      await settleNavigation();
       waited += 1;
     }
     expect(waited).toBeGreaterThan(0);
@@ -108,7 +98,7 @@ describe('GameClassicScreen', () => {
     const { wakeLock, routes } = await openGame(5);
     expect(wakeLock.holders).toBe(1);
     advance(10_000);
-    await drawNavigation();
+    await settleNavigation();
     expect(routes.at(-1)).toBe('gameOverScreen');
     expect(wakeLock.holders).toBe(1);
   });

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, colors } from '../constants/colors';
-import { nextTask } from '../helper_files/inNextTask';
 import type { AppState } from '../state/AppState';
 import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { GameOverClassicScreen } from './GameOverClassicScreen';
-import { renderGameRoute } from './gameScreensTestRoot';
+import { renderGameRoute, settleNavigation } from './gameScreensTestRoot';
 
 let state: AppState | null = null;
 
@@ -72,13 +71,7 @@ describe('GameOverClassicScreen', () => {
     await act(async () => {
       await vi.dynamicImportSettled();
     });
-    // The new screen is drawn, and this one taken away, each in a task of its own.
-    // The new screen is drawn, and this one taken away, each in a task of its own.
-    for (let task = 0; task < 2; task++) {
-      await act(async () => {
-        await nextTask();
-      });
-    }
+    await settleNavigation();
     expect(routes.at(-1)).toBe('gameScreen');
     expect(explosionPlayer?.disposed).toBe(true);
     expect(state?.gameLoopProvider.countdown).toBe(3);

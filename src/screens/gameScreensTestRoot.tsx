@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
+import { nextTask } from '../helper_files/inNextTask';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import type { RangeValues } from '../models/RangeValues';
 import type { RouteName } from '../navigation/routes';
@@ -72,4 +73,16 @@ export async function renderGameRoute(name: RouteName, screen: ReactNode, option
     </ServicesContext.Provider>,
   );
   return { state, services, players, haptics, lifecycle, wakeLock, routes, view };
+}
+
+/**
+ * Lets the navigator draw a screen that came in without an animation, and then take away the one
+ * it replaced: each is a task of its own, which no fake clock holds back.
+ */
+export async function settleNavigation(): Promise<void> {
+  for (let task = 0; task < 2; task++) {
+    await act(async () => {
+      await nextTask();
+    });
+  }
 }
