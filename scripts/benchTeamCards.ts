@@ -64,7 +64,8 @@ export async function teamCardFrames(browser: Browser): Promise<RoundFigure> {
     const starts: number[] = [];
     for (let i = 0; i < taps; i++) {
       starts.push(await page.evaluate(() => performance.now()));
-      if (tap) await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.88);
+      // A finger, as on a phone: a mouse would also leave a pointer whose hover is tracked.
+      if (tap) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.88);
       await page.waitForTimeout(tapEveryMs);
     }
     const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);

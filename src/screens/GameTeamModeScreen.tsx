@@ -1,6 +1,5 @@
 import {
   type KeyboardEvent,
-  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -59,7 +58,9 @@ export function GameTeamModeScreen() {
   const [cards] = useState(() => [new KablixTeamsCardController(), new KablixTeamsCardController()] as const);
   // The drawn team is switched before the first card, so either team may describe first.
   const turns = useRef<TeamTurns>(startTurns(randomInt(2) as Team));
-  const [teamBackground, setTeamBackground] = useState<number>(colors.purple);
+  const frame = useRef<HTMLDivElement>(null);
+  /** The describing team's colour, which a render draws too. */
+  const teamBackground = useRef<number>(colors.purple);
   const firstCardDue = useRef(false);
   /** The step counter whose deal is already on its card, drawn while that card was out of sight. */
   const dealtAhead = useRef<number | null>(null);
@@ -110,8 +111,13 @@ export function GameTeamModeScreen() {
     turns.current = step.turns;
     if (step.deal && !isDealt) deal(step.deal);
     for (const move of step.moves) cards[move.card].setStep(move.step, { forward: move.forward });
-    // The screen is drawn again for its colour after the tap has set the cards going, not within it.
-    startTransition(() => setTeamBackground(teamColors[step.turns.currentTeam]));
+    // Steps come only after the countdown, whose colours are then done with. The colour is written
+    // straight onto the frame: drawing the whole screen again for it costs a slow phone a frame.
+    const color = teamColors[step.turns.currentTeam];
+    if (teamBackground.current !== color) {
+      teamBackground.current = color;
+      if (frame.current) frame.current.style.backgroundColor = argbToCss(color);
+    }
     dealAheadWhenIdle();
   };
 
@@ -174,7 +180,7 @@ export function GameTeamModeScreen() {
   };
 
   const counting = countdown !== 0;
-  const background = countdown >= 2 ? countdownColor : teamBackground;
+  const background = countdown >= 2 ? countdownColor : teamBackground.current;
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is the tap target (a button cannot hold the cards' buttons); the cards are read out by their live region.
@@ -186,6 +192,7 @@ export function GameTeamModeScreen() {
       onKeyDown={onKeyDown}
     >
       <ScreenFrame
+        ref={frame}
         className="team-game-screen-frame"
         background={argbToCss(background)}
         leading={<BombScreenPause counting={counting} onPause={didPressPauseButton} />}

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type Ref, type RefObject, useLayoutEffect, useRef } from 'react';
 import { TITLE_GAP, titleLayout } from './topBarFit';
 import './ScreenFrame.css';
 
@@ -15,6 +15,8 @@ interface ScreenFrameProps {
   footer?: ReactNode;
   children: ReactNode;
   className?: string;
+  /** The frame's own element, for a screen that changes its background between renders. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -29,6 +31,7 @@ export function ScreenFrame({
   footer,
   children,
   className,
+  ref,
 }: ScreenFrameProps) {
   const bar = useRef<HTMLElement>(null);
   const start = useRef<HTMLDivElement>(null);
@@ -39,6 +42,7 @@ export function ScreenFrame({
 
   return (
     <div
+      ref={ref}
       className={`screen-frame screen-background ${className ?? ''}`}
       style={background ? { backgroundColor: background } : undefined}
     >

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { argbToCss } from '../../constants/colors';
 import { FONT_FAMILY, type TextStyle } from '../../constants/textStyles';
 
@@ -15,6 +15,8 @@ export interface TextElementProps {
   className?: string;
   /** Layout only (margins, width); the style's own properties win over it. */
   style?: CSSProperties;
+  /** The text's element, for a view that fades it without drawing it again. */
+  ref?: Ref<HTMLElement>;
 }
 
 /** The CSS of a named style. */
@@ -49,6 +51,7 @@ export function StyledText({
   id,
   className,
   style,
+  ref,
 }: StyledTextProps) {
   const css: CSSProperties = {
     display: 'block',
@@ -65,7 +68,8 @@ export function StyledText({
     ...(ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } : null),
   };
   return (
-    <Tag id={id} className={className} style={css}>
+    // Every tag here is an HTMLElement; the union of their own ref types does not accept that.
+    <Tag ref={ref as Ref<never>} id={id} className={className} style={css}>
       {text}
     </Tag>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
 import { cssEasing, easeInOutCurve } from '../../constants/curves';
+import { whenIdle } from '../../helper_files/whenIdle';
 import type { TeamStrings } from '../../models/TeamStrings';
 import { FrameTween } from './FrameTween';
 import type { KablixTeamsCardController } from './KablixTeamsCardController';
@@ -9,6 +10,7 @@ import { TeamModeQuestionView } from './TeamModeQuestionView';
 import {
   CARD_TRAVEL,
   type CardFace,
+  CardStep,
   cardFace,
   type FaceKeyframe,
   faceKeyframes,
@@ -68,6 +70,20 @@ function wholeStepKeyframes(face: CardFace, step: number, travel: number): FaceK
     wholeSteps.set(key, frames);
   }
   return frames;
+}
+
+/** How far a card flies out: out of sight on any screen, not just on a phone. */
+function cardTravel(): number {
+  return Math.max(CARD_TRAVEL, window.innerWidth);
+}
+
+/** Every whole step's keyframes, worked out before the first tap needs them. */
+function prepareWholeSteps(): void {
+  const travel = cardTravel();
+  for (const step of Object.values(CardStep)) {
+    wholeStepKeyframes('pass', step, travel);
+    wholeStepKeyframes('word', step, travel);
+  }
 }
 
 /** Cancelling rejects the run's `finished` promise, which nobody waits for. */
@@ -136,8 +152,7 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
     const move = (from: number, to: number, durationMs: number) => {
       for (const run of runs.current) stopRun(run);
       runs.current = [];
-      // Far enough to be out of sight on any screen, not just on a phone.
-      const travel = Math.max(CARD_TRAVEL, window.innerWidth);
+      const travel = cardTravel();
       const whole = from === 0 && to === 1;
       for (const [face, element] of [
         ['pass', passFace.current],
@@ -173,6 +188,7 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
     // A card never given a step is drawn where the first step starts: out of sight on the right.
     move(animation.value, animation.value, 0);
     animation.set(animation.value);
+    const cancelPreparing = whenIdle(prepareWholeSteps);
     const detach = controller.attach({
       setStep(next, isForward) {
         step.current = next;
@@ -194,6 +210,7 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
       setShowBackButton,
     });
     return () => {
+      cancelPreparing();
       detach();
       animation.stop();
       for (const run of runs.current) stopRun(run);
