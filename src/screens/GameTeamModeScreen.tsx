@@ -1,5 +1,6 @@
 import {
   type KeyboardEvent,
+  startTransition,
   useCallback,
   useEffect,
   useEffectEvent,
@@ -40,6 +41,10 @@ const TAP_LOCK_MS = 1000;
 const GO_BACK_LOCK_MS = 1000;
 /** Outlasts the card's new-word bar, so the word is seen before it can be passed on. */
 const NEW_WORD_LOCK_MS = 3500;
+/** Leaves the frames that end a step clear of the next deal. */
+const DEAL_AHEAD_AFTER_STEP_MS = 150;
+/** The deal is on its card before the tap lock ends, unless the phone is busy throughout. */
+const DEAL_AHEAD_IDLE_MS = 250;
 
 /** Team Mode's bomb: two teams take turns describing words on two flipping cards. */
 export function GameTeamModeScreen() {
@@ -90,18 +95,21 @@ export function GameTeamModeScreen() {
   // The card a tap will deal is out of sight and done with (no step can bring its old face back),
   // so its new player and word are put on it once the screen is still: the tap itself then only
   // starts the cards moving, and the new texts are laid out long before the card comes into view.
+  // Drawn as a transition, the card's texts give way to frames in slices; a tap that comes first
+  // deals the card itself.
   const dealAheadWhenIdle = () => {
     cancelDealAhead.current?.();
     const dealAhead = () => {
       cancelDealAhead.current = null;
       const next = nextStep(turns.current);
       if (next.deal === null || gameLoop.isExploded) return;
-      deal(next.deal);
+      const { deal: due } = next;
+      startTransition(() => deal(due));
       dealtAhead.current = turns.current.stepCounter;
     };
     const timer = setTimeout(() => {
-      cancelDealAhead.current = whenIdle(dealAhead);
-    }, CARD_STEP_MS);
+      cancelDealAhead.current = whenIdle(dealAhead, DEAL_AHEAD_IDLE_MS);
+    }, CARD_STEP_MS + DEAL_AHEAD_AFTER_STEP_MS);
     cancelDealAhead.current = () => clearTimeout(timer);
   };
 

@@ -17,6 +17,7 @@ import {
   faceMatrix,
   isOutOfSight,
   toCssMatrix3d,
+  wholeStepEnds,
 } from './teamCardMatrices';
 import './KablixTeamsCard.css';
 
@@ -67,6 +68,13 @@ function wholeStepKeyframes(face: CardFace, step: number, travel: number): FaceK
       Array.from({ length: RUN_SAMPLES + 1 }, (_, i) => i / RUN_SAMPLES),
       travel,
     );
+    // Each keyframe costs the tap that starts the run, so a step that two ends describe gets two.
+    const ends = wholeStepEnds(face, step, travel);
+    if (frames && ends)
+      frames = [
+        { offset: 0, transform: ends[0] },
+        { offset: 1, transform: ends[1] },
+      ];
     wholeSteps.set(key, frames);
   }
   return frames;

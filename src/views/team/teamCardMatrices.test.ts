@@ -5,9 +5,12 @@ import {
   faceKeyframes,
   faceMatrix,
   getMatrix,
+  identityMatrix,
   isOutOfSight,
   type Matrix4,
+  multiply,
   toCssMatrix3d,
+  wholeStepEnds,
 } from './teamCardMatrices';
 
 /** A phone-sized card, centred on the origin about which it is transformed. */
@@ -167,5 +170,65 @@ describe('faceKeyframes', () => {
     expect(frames?.map((frame) => frame.offset)).toEqual([0, 1 / 3, 2 / 3, 1]);
     expect(frames?.[0]?.transform).toBe(toCssMatrix3d(faceMatrix('word', CardStep.leave, 0.25, 1200)));
     expect(frames?.at(-1)?.transform).toBe(toCssMatrix3d(faceMatrix('word', CardStep.leave, 1, 1200)));
+  });
+});
+
+/** The matrix of a CSS transform list, from the functions' definitions in CSS Transforms. */
+function cssTransformMatrix(transform: string): Matrix4 {
+  let matrix: Matrix4 = identityMatrix();
+  for (const [, name, argument] of transform.matchAll(/(\w+)\(([^)]*)\)/g)) {
+    const value = Number.parseFloat(argument as string);
+    const angle = (value * Math.PI) / 180;
+    const [c, s] = [Math.cos(angle), Math.sin(angle)];
+    const next: Record<string, Matrix4> = {
+      translateX: [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, value, 0, 0, 1],
+      rotate: [c, s, 0, 0, -s, c, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1],
+      rotateY: [c, 0, -s, 0, 0, 1, 0, 0, s, 0, c, 0, 0, 0, 0, 1],
+      perspective: [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, -1 / value, 0, 0, 0, 1],
+    };
+    const m = next[name as string];
+    if (!m) throw new Error(`no ${name}`);
+    matrix = multiply(matrix, m);
+  }
+  return matrix;
+}
+
+/** A CSS list whose functions run linearly from one end's arguments to the other's, at `t`. */
+function between([from, to]: readonly [string, string], t: number): string {
+  const ends = [from, to].map((text) => [...text.matchAll(/-?[\d.]+/g)].map((m) => Number(m[0])));
+  let index = 0;
+  return from.replace(/-?[\d.]+/g, () => {
+    const a = ends[0]?.[index] as number;
+    const b = ends[1]?.[index] as number;
+    index += 1;
+    return String(a + (b - a) * t);
+  });
+}
+
+function cssMatrixOf(text: string): number[] {
+  return [...text.matchAll(/-?[\d.e-]+/g)].slice(1).map((m) => Number(m[0]));
+}
+
+describe('wholeStepEnds', () => {
+  it.each<['pass' | 'word', number]>([
+    ['pass', CardStep.enter],
+    ['word', CardStep.enter],
+    ['pass', CardStep.flip],
+    ['word', CardStep.flip],
+  ])('played function by function, the %s face draws what the matrices draw in step %i', (face, step) => {
+    const ends = wholeStepEnds(face, step, 1200);
+    expect(ends).not.toBeNull();
+    for (const t of [0, 0.2, 0.5, 0.8, 1]) {
+      const played = cssTransformMatrix(between(ends as [string, string], t));
+      const expected = cssMatrixOf(toCssMatrix3d(faceMatrix(face, step, t, 1200)));
+      played.forEach((value, i) => {
+        expect(value).toBeCloseTo(expected[i] as number, 4);
+      });
+    }
+  });
+
+  it('leaves the twisting steps to samples', () => {
+    expect(wholeStepEnds('word', CardStep.leave)).toBeNull();
+    expect(wholeStepEnds('word', CardStep.gone)).toBeNull();
   });
 });

@@ -176,3 +176,32 @@ export function faceKeyframes(
   const still = frames.every((frame) => frame.transform === frames[0]?.transform);
   return shows && !still ? frames : null;
 }
+
+/**
+ * The two ends of a whole step as CSS transform functions, for the steps that are one turn about a
+ * fixed axis and a straight slide: entering and the flip. Between two such ends the compositor turns
+ * and slides exactly as the matrices do, so two keyframes play the step, where a twist needs many.
+ * Null for the steps that cannot be written so.
+ */
+export function wholeStepEnds(
+  face: CardFace,
+  step: number,
+  travel = CARD_TRAVEL,
+): readonly [string, string] | null {
+  // The matrices' turn about y is the other way round in CSS, whose z points out of the screen.
+  const turnedOver = face === 'word' ? ' rotateY(-180deg)' : '';
+  switch (step) {
+    case CardStep.enter:
+      return [
+        `translateX(${travel}px) rotate(-90deg)${turnedOver}`,
+        `translateX(0px) rotate(0deg)${turnedOver}`,
+      ];
+    case CardStep.flip:
+      return [
+        `perspective(${1 / FLIP_PERSPECTIVE}px) rotateY(0deg)${turnedOver}`,
+        `perspective(${1 / FLIP_PERSPECTIVE}px) rotateY(-180deg)${turnedOver}`,
+      ];
+    default:
+      return null;
+  }
+}
