@@ -249,8 +249,8 @@ function largestLanguage(): string {
 }
 
 /** The first (cold) parse of the largest language by the game's own readers, in the page, at 4× CPU. */
-async function parseFigure(browser: Browser, base: string): Promise<void> {
-  const code = largestLanguage();
+async function coldParse(browser: Browser, base: string, code: string): Promise<number> {
+  // A context of its own: nothing compiled or cached by an earlier load.
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript(
@@ -273,9 +273,16 @@ async function parseFigure(browser: Browser, base: string): Promise<void> {
   );
   await context.close();
   console.log(`  (${parses.map((p) => `${p.path} ${p.duration.toFixed(1)} ms`).join(', ')})`);
+  return parses.slice(0, 3).reduce((sum, p) => sum + p.duration, 0);
+}
+
+async function parseFigure(browser: Browser, base: string): Promise<void> {
+  const code = largestLanguage();
+  const runs: number[] = [];
+  for (let i = 0; i < 3; i++) runs.push(await coldParse(browser, base, code));
   report({
-    name: `first parse of the largest language’s content (${code}), in Chromium, 4× CPU`,
-    value: parses.slice(0, 3).reduce((sum, p) => sum + p.duration, 0),
+    name: `first parse of the largest language’s content (${code}), in Chromium, 4× CPU (median of 3)`,
+    value: median(runs),
     unit: 'ms',
     budget: 20,
     kind: 'max',
