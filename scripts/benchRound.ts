@@ -117,14 +117,18 @@ async function openGame(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   }
   await page.goto(base);
-  await page.getByRole('button', { name: 'Party Mode' }).first().click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Party Mode' }).first().tap();
+  await page.getByRole('button', { name: 'Continue' }).tap();
   const start = page.getByRole('button', { name: 'Start Game' });
   await start.waitFor();
   // Let the theme screen's entry settle, so the figures begin with the tap that opens the game.
   await page.waitForTimeout(1500);
+  const box = await start.boundingBox();
+  if (!box) throw new Error('no Start Game button');
   const openedAt = await page.evaluate(() => performance.now());
-  await start.click();
+  // A finger, as on a phone, like every tap of the round: a mouse would also leave a pointer on
+  // the page whose hover the browser tracks through the whole round.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
   return { page, openedAt };
 }
@@ -393,7 +397,7 @@ async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]
   const afterOne = await heapBytes(cdp);
   for (let round = 2; round <= 50; round++) {
     await page.clock.runFor(3_000);
-    await page.getByRole('button', { name: 'New Round' }).click();
+    await page.getByRole('button', { name: 'New Round' }).tap();
     await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
     await page.clock.runFor(50_000);
     await gameOver();
