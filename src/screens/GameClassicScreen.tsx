@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { argbToCss, colors } from '../constants/colors';
-import { useAppState, useListen, useListenTo } from '../state/AppStateContext';
+import { useAppState, useListen, useListenToInTransition } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { BombScreenPause } from '../views/game/BombScreenPause';
@@ -18,8 +18,9 @@ export function GameClassicScreen() {
   // Only the fields drawn here: the loop notifies on every tick and flash step, which must not
   // redraw the screen on a slow phone, where that work would hold the next tick back.
   const gameLoop = state.gameLoopProvider;
-  const countdown = useListenTo(gameLoop, (loop) => loop.countdown);
-  const countdownColor = useListenTo(gameLoop, (loop) => loop.countdownColor);
+  // Drawn after the tick that changed them, so that the tick's own work stays short.
+  const countdown = useListenToInTransition(gameLoop, (loop) => loop.countdown);
+  const countdownColor = useListenToInTransition(gameLoop, (loop) => loop.countdownColor);
   const questions = useListen(state.questionProvider);
   const l10n = useL10n();
   const { didPressPauseButton, onFlashStepEnd } = useBombRound();

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { randomInt } from '../models/random';
-import { useAppState, useListenTo } from '../state/AppStateContext';
+import { useAppState, useListenToInTransition } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { BombScreenPause } from '../views/game/BombScreenPause';
 import { CountdownView } from '../views/game/CountdownView';
@@ -52,8 +52,9 @@ export function GameTeamModeScreen() {
   // Only the fields drawn here: the loop notifies on every tick and flash step, and redrawing the
   // whole screen for each would land in the middle of the cards' steps on a slow phone.
   const gameLoop = state.gameLoopProvider;
-  const countdown = useListenTo(gameLoop, (loop) => loop.countdown);
-  const countdownColor = useListenTo(gameLoop, (loop) => loop.countdownColor);
+  // Drawn after the tick that changed them, so that the tick's own work stays short.
+  const countdown = useListenToInTransition(gameLoop, (loop) => loop.countdown);
+  const countdownColor = useListenToInTransition(gameLoop, (loop) => loop.countdownColor);
   const questions = state.questionProvider;
   const l10n = useL10n();
   const { didPressPauseButton, onFlashStepEnd } = useBombRound();

@@ -1,7 +1,7 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
-import { useListenTo } from './AppStateContext';
+import { useListenTo, useListenToInTransition } from './AppStateContext';
 
 class Counter extends ChangeNotifier {
   shown = 0;
@@ -13,24 +13,29 @@ class Counter extends ChangeNotifier {
   }
 }
 
-function Watcher({ counter, draws }: { counter: Counter; draws: number[] }) {
-  const shown = useListenTo(counter, (c) => c.shown);
+type Listen = typeof useListenTo<Counter, number>;
+
+function Watcher({ counter, draws, listen }: { counter: Counter; draws: number[]; listen: Listen }) {
+  const shown = listen(counter, (c) => c.shown);
   draws.push(shown);
   return <span>{shown}</span>;
 }
 
-function renderWatcher(counter: Counter) {
+function renderWatcher(counter: Counter, listen: Listen = useListenTo) {
   const draws: number[] = [];
-  const view = render(<Watcher counter={counter} draws={draws} />);
+  const view = render(<Watcher counter={counter} draws={draws} listen={listen} />);
   return { draws, view };
 }
 
 afterEach(cleanup);
 
-describe('useListenTo', () => {
+describe.each<[string, Listen]>([
+  ['useListenTo', useListenTo],
+  ['useListenToInTransition', useListenToInTransition],
+])('%s', (_, listen) => {
   it('redraws only when the selected field changes', () => {
     const counter = new Counter();
-    const { draws, view } = renderWatcher(counter);
+    const { draws, view } = renderWatcher(counter, listen);
     act(() => counter.change('hidden'));
     act(() => counter.change('hidden'));
     expect(draws).toEqual([0]);
@@ -41,9 +46,26 @@ describe('useListenTo', () => {
 
   it('stops listening once unmounted', () => {
     const counter = new Counter();
-    const { view } = renderWatcher(counter);
+    const { view } = renderWatcher(counter, listen);
     expect(counter.hasListeners).toBe(true);
     view.unmount();
     expect(counter.hasListeners).toBe(false);
+  });
+});
+
+describe('useListenToInTransition', () => {
+  it('draws the change after the task that notified, not within it', async () => {
+    const counter = new Counter();
+    const { draws, view } = renderWatcher(counter, useListenToInTransition);
+    const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      counter.change('shown');
+      await Promise.resolve();
+      expect(draws).toEqual([0]);
+      await waitFor(() => expect(view.container.textContent).toBe('1'));
+    } finally {
+      reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { AppState } from './AppState';
 
@@ -39,4 +48,32 @@ export function useListenTo<T extends ChangeNotifier, V>(object: T, select: (obj
     [object],
   );
   return useSyncExternalStore(subscribe, () => select(object));
+}
+
+/**
+ * Like `useListenTo`, but the new value is drawn as a transition: in tasks after the one that
+ * notified, in slices that give way to frames. For a screen whose redraw must not lengthen the task
+ * of the work that changed it (the round's loop, whose tick also starts a flash and a sound).
+ * `select` is read when `object` notifies, so it must not depend on anything else.
+ */
+export function useListenToInTransition<T extends ChangeNotifier, V>(object: T, select: (object: T) => V): V {
+  const [value, setValue] = useState(() => select(object));
+  const [read] = useState(() => select);
+  const drawn = useRef(value);
+  drawn.current = value;
+  useEffect(() => {
+    // Asked for only when the value changes: every ask draws the component once more.
+    let latest = drawn.current;
+    const onChange = () => {
+      const next = read(object);
+      if (Object.is(next, latest)) return;
+      latest = next;
+      startTransition(() => setValue(next));
+    };
+    // A change between the drawing and this subscription is not missed.
+    onChange();
+    object.addListener(onChange);
+    return () => object.removeListener(onChange);
+  }, [object, read]);
+  return value;
 }
