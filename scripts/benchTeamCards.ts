@@ -33,15 +33,15 @@ export async function teamCardFrames(browser: Browser): Promise<RoundFigure> {
     },
   );
   await page.goto(process.env.BENCH_BASE ?? 'http://127.0.0.1:4175/');
-  await page.getByRole('button', { name: 'Team Mode', exact: true }).click();
+  await page.getByRole('button', { name: 'Team Mode', exact: true }).tap();
   const field = page.getByRole('textbox', { name: 'Add a name' });
   for (const name of ['Ann', 'Ben', 'Cid', 'Dan']) {
     await field.fill(name);
     await field.press('Enter');
   }
-  await page.getByRole('button', { name: 'Create Teams' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Start Game' }).click();
+  await page.getByRole('button', { name: 'Create Teams' }).tap();
+  await page.getByRole('button', { name: 'Continue' }).tap();
+  await page.getByRole('button', { name: 'Start Game' }).tap();
   await page.locator('[data-live="true"]').first().waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
 
