@@ -230,8 +230,9 @@ test.describe('sharing without a share sheet', () => {
     await seed(page);
     await page.goto('./');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    // From here time moves only when the test says so.
-    await page.clock.pauseAt(new Date(start.getTime() + 10_000));
+    // From here time moves only when the test says so: a second on from the page's present, which
+    // a slow load may have carried well past the installed start.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await page.getByRole('button', { name: 'Share' }).click();
     const note = page.getByRole('status');
