@@ -1,10 +1,10 @@
 import { ChallengeType } from './ChallengeType';
 import {
   ContentFormatError,
+  notAnObject,
+  notAString,
   readDigits,
   recordArray,
-  requireObject,
-  requireString,
   sharesTheme,
   themesFromDigits,
 } from './contentReaders';
@@ -24,18 +24,32 @@ interface Reach {
   isGeneral: boolean;
 }
 
-/** Reads each distinct "intensity" text once; dares with the same text share its themes. */
-function reachReader(): (intensity: string) => Reach {
+/**
+ * Reads decoded dare records, throwing on the first faulty one. One plain loop with the checks in
+ * line, as for questions and words.
+ */
+function readChallenges(records: readonly unknown[]): KablixChallenge[] {
+  // Dares with the same "intensity" text share its reach.
   const known = new Map<string, Reach>();
-  return (intensity) => {
+  const challenges = new Array<KablixChallenge>(records.length);
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) throw notAnObject();
+    const { challenge, intensity, type: name } = record as Record<string, unknown>;
+    if (typeof challenge !== 'string') throw notAString('challenge');
+    if (typeof intensity !== 'string') throw notAString('intensity');
     let reach = known.get(intensity);
     if (reach === undefined) {
       const digits = readDigits(intensity);
       reach = { themes: themesFromDigits(digits, 1), isGeneral: digits.has(0) };
       known.set(intensity, reach);
     }
-    return reach;
-  };
+    if (typeof name !== 'string') throw notAString('type');
+    const type = Object.hasOwn(challengeTypes, name) ? challengeTypes[name] : undefined;
+    if (type === undefined) throw new ContentFormatError('Challenge type not found');
+    challenges[i] = new KablixChallenge(challenge, type, reach.themes, reach.isGeneral);
+  }
+  return challenges;
 }
 
 /** One dare for the loser of a round. */
@@ -49,17 +63,8 @@ export class KablixChallenge {
     public isGeneral: boolean,
   ) {}
 
-  static fromDecodedJson(
-    json: unknown,
-    reach: (intensity: string) => Reach = reachReader(),
-  ): KablixChallenge {
-    const { challenge, intensity, type: typeName } = requireObject(json);
-    const text = requireString(challenge, 'challenge');
-    const { themes, isGeneral } = reach(requireString(intensity, 'intensity'));
-    const name = requireString(typeName, 'type');
-    const type = Object.hasOwn(challengeTypes, name) ? challengeTypes[name] : undefined;
-    if (type === undefined) throw new ContentFormatError('Challenge type not found');
-    return new KablixChallenge(text, type, themes, isGeneral);
+  static fromDecodedJson(json: unknown): KablixChallenge {
+    return readChallenges([json])[0] as KablixChallenge;
   }
 
   static empty(): KablixChallenge {
@@ -73,13 +78,7 @@ export class KablixChallengeList {
 
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixChallengeList {
-    const reach = reachReader();
-    const records = recordArray(text, 'challenges');
-    const challenges = new Array<KablixChallenge>(records.length);
-    for (let i = 0; i < records.length; i++) {
-      challenges[i] = KablixChallenge.fromDecodedJson(records[i], reach);
-    }
-    return new KablixChallengeList(challenges);
+    return new KablixChallengeList(readChallenges(recordArray(text, 'challenges')));
   }
 
   filterChallenges(

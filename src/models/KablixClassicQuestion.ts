@@ -1,11 +1,43 @@
-import { recordArray, requireObject, requireString, sharesTheme, themeReader } from './contentReaders';
+import {
+  notAnObject,
+  notAString,
+  readDigits,
+  recordArray,
+  sharesTheme,
+  themesFromDigits,
+} from './contentReaders';
 import { QuestionTheme } from './QuestionTheme';
 import { QuestionType } from './QuestionType';
 
-function questionTypeFromName(name: string): QuestionType {
-  if (name === 'categories') return QuestionType.categories;
-  if (name === 'mostLikely') return QuestionType.mostLikely;
-  return QuestionType.undefined;
+/**
+ * Reads decoded question records, throwing on the first faulty one. One plain loop with the checks
+ * in line: it runs cold over thousands of records, where every call per record shows.
+ */
+function readQuestions(records: readonly unknown[]): KablixClassicQuestion[] {
+  // Records with the same "intensity" text share its themes.
+  const known = new Map<string, QuestionTheme[]>();
+  const questions = new Array<KablixClassicQuestion>(records.length);
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) throw notAnObject();
+    const { question, intensity, gamemode } = record as Record<string, unknown>;
+    if (typeof question !== 'string') throw notAString('question');
+    if (typeof intensity !== 'string') throw notAString('intensity');
+    if (typeof gamemode !== 'string') throw notAString('gamemode');
+    let themes = known.get(intensity);
+    if (themes === undefined) {
+      themes = themesFromDigits(readDigits(intensity), 1);
+      known.set(intensity, themes);
+    }
+    const type =
+      gamemode === 'categories'
+        ? QuestionType.categories
+        : gamemode === 'mostLikely'
+          ? QuestionType.mostLikely
+          : QuestionType.undefined;
+    questions[i] = new KablixClassicQuestion(question, type, themes);
+  }
+  return questions;
 }
 
 /** One question of the classic modes, with its placeholders unfilled. */
@@ -18,16 +50,8 @@ export class KablixClassicQuestion {
     public themes: QuestionTheme[],
   ) {}
 
-  static fromDecodedJson(
-    json: unknown,
-    themesOf: (intensity: string) => QuestionTheme[] = themeReader(1),
-  ): KablixClassicQuestion {
-    const { question, intensity, gamemode } = requireObject(json);
-    return new KablixClassicQuestion(
-      requireString(question, 'question'),
-      questionTypeFromName(requireString(gamemode, 'gamemode')),
-      themesOf(requireString(intensity, 'intensity')),
-    );
+  static fromDecodedJson(json: unknown): KablixClassicQuestion {
+    return readQuestions([json])[0] as KablixClassicQuestion;
   }
 
   static empty(): KablixClassicQuestion {
@@ -41,13 +65,7 @@ export class KablixClassicQuestionList {
 
   /** Throws on any fault of the file. */
   static fromJson(text: string): KablixClassicQuestionList {
-    const themesOf = themeReader(1);
-    const records = recordArray(text, 'questions');
-    const questions = new Array<KablixClassicQuestion>(records.length);
-    for (let i = 0; i < records.length; i++) {
-      questions[i] = KablixClassicQuestion.fromDecodedJson(records[i], themesOf);
-    }
-    return new KablixClassicQuestionList(questions);
+    return new KablixClassicQuestionList(readQuestions(recordArray(text, 'questions')));
   }
 
   filterQuestions(

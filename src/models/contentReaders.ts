@@ -21,31 +21,20 @@ export function themesFromDigits(digits: ReadonlySet<number>, offset: number): Q
   return allQuestionThemes.filter((theme) => digits.has(theme + offset));
 }
 
-/**
- * A reader of "intensity" digits into themes that reads each distinct text once. A file has
- * thousands of records but only a handful of intensities, and records never change their themes,
- * so they share the arrays.
- */
-export function themeReader(offset: number): (intensity: string) => QuestionTheme[] {
-  const known = new Map<string, QuestionTheme[]>();
-  return (intensity) => {
-    let themes = known.get(intensity);
-    if (themes === undefined) {
-      themes = themesFromDigits(readDigits(intensity), offset);
-      known.set(intensity, themes);
-    }
-    return themes;
-  };
-}
-
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** `value` is the field `key` of a record, which must be a string. */
-export function requireString(value: unknown, key: string): string {
-  if (typeof value !== 'string') throw new ContentFormatError(`"${key}" is missing or not a string`);
-  return value;
+/**
+ * The readers check each record in line, as plain `typeof` tests, and call these only to throw:
+ * they run once per language, cold, over thousands of records, where every call per record shows.
+ */
+export function notAString(key: string): ContentFormatError {
+  return new ContentFormatError(`"${key}" is missing or not a string`);
+}
+
+export function notAnObject(): ContentFormatError {
+  return new ContentFormatError('an element is not an object');
 }
 
 /** The text form of any JSON value: numbers in plain decimal, a missing value as "null". */
@@ -78,9 +67,4 @@ export function recordArray(text: string, key: string): unknown[] {
   const records = decoded[key];
   if (!Array.isArray(records)) throw new ContentFormatError(`"${key}" is missing or not an array`);
   return records;
-}
-
-export function requireObject(value: unknown): Record<string, unknown> {
-  if (!isJsonObject(value)) throw new ContentFormatError('an element is not an object');
-  return value;
 }
