@@ -46,6 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  for (const sheet of document.head.querySelectorAll('style[data-animation]')) sheet.remove();
 });
 
 describe('VectorAnimation', () => {
@@ -65,6 +66,26 @@ describe('VectorAnimation', () => {
 
     expect(slot.svg.classList.contains('idle')).toBe(false);
     expect(document.contains(slot.svg)).toBe(false);
+  });
+
+  it('puts a file’s rules into the head once, and draws every copy without a stylesheet of its own', () => {
+    const slot = parseAnimation('burst', BURST);
+    const second = document.createElement('div');
+    document.body.append(second);
+    const secondRoot = createRoot(second);
+    render({ slot, animation: 'idle' });
+    act(() => secondRoot.render(<VectorAnimation slot={slot} animation="idle" />));
+
+    const sheets = document.head.querySelectorAll('style[data-animation="burst"]');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]?.textContent).toContain('.kx-burst.idle{animation:life 1s both}');
+    for (const host of [container, second]) {
+      expect(svgIn(host)?.querySelector('circle.ring')).not.toBeNull();
+      expect(svgIn(host)?.querySelector('style')).toBeNull();
+    }
+    expect(slot.svg.querySelector('style')).not.toBeNull();
+    act(() => secondRoot.unmount());
+    second.remove();
   });
 
   it('plays the default animation without a class and swaps the copy when the animation changes', () => {

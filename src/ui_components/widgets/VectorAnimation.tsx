@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { AnimationFile } from '../../models/AnimationPreloader';
+import { animationCopy } from './animationStyles';
 import { drawDecoration } from './decorationGate';
 import { prefersReducedMotion } from './useReducedMotion';
 
@@ -87,7 +88,7 @@ function AnimationHost({
     let unwatch: (() => void) | undefined;
     const cancel = drawDecoration((late) => {
       // A deep copy of the preloaded element: the stored one stays untouched for other screens.
-      svg = container.ownerDocument.importNode(slot.svg, true);
+      svg = animationCopy(slot, container.ownerDocument);
       if (animation) svg.classList.add(animation);
       svg.setAttribute('preserveAspectRatio', ASPECT[fit]);
       svg.setAttribute('width', '100%');
