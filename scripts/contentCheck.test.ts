@@ -478,13 +478,13 @@ describe("content check of the editors' rules", () => {
       'a team word and its plural',
       (x) => ({ words: [...x.words, w('gummy bear'), w('Gummy bears')] }),
       {},
-      'team word "Gummy bears" is "gummy bear" in the plural',
+      'team word "Gummy bears" is "gummy bear" in the plural (or, if it names something else, a notPlurals entry)',
     ],
     [
       'a plural that changes its ending',
       (x) => ({ words: [...x.words, w('butterfly'), w('butterflies')] }),
       {},
-      'team word "butterflies" is "butterfly" in the plural',
+      'team word "butterflies" is "butterfly" in the plural (or, if it names something else, a notPlurals entry)',
     ],
   ])('fails on %s', (_label, change, lists, message) => {
     const base = small();

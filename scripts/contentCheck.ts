@@ -368,7 +368,10 @@ function findPluralPairs(
     for (const plural of pluralsOf(language, lower(word.text))) {
       const other = byForm.get(plural);
       if (other !== undefined && other !== word && !exempt.has(plural))
-        fault(other.path, `team word "${other.text}" is "${word.text}" in the plural`);
+        fault(
+          other.path,
+          `team word "${other.text}" is "${word.text}" in the plural (or, if it names something else, a notPlurals entry)`,
+        );
     }
   }
 }
