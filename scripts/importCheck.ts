@@ -59,7 +59,13 @@ export function importsOf(text: string): Import[] {
 function resolveImport(fromFile: string, specifier: string, files: ReadonlySet<string>): string | null {
   const base = join(dirname(fromFile), specifier).replace(/\\/g, '/');
   const stripped = base.replace(/\.(js|jsx)$/, '');
-  for (const candidate of [base, `${stripped}.ts`, `${stripped}.tsx`, `${base}/index.ts`, `${base}/index.tsx`])
+  for (const candidate of [
+    base,
+    `${stripped}.ts`,
+    `${stripped}.tsx`,
+    `${base}/index.ts`,
+    `${base}/index.tsx`,
+  ])
     if (files.has(candidate)) return candidate;
   return null;
 }
@@ -127,7 +133,11 @@ function findCircles(graph: ReadonlyMap<string, readonly string[]>): string[][] 
 }
 
 /** A shortest way from `start` back to itself inside its group, to print as the circle. */
-function pathThrough(graph: ReadonlyMap<string, readonly string[]>, group: Set<string>, start: string): string[] {
+function pathThrough(
+  graph: ReadonlyMap<string, readonly string[]>,
+  group: Set<string>,
+  start: string,
+): string[] {
   const previous = new Map<string, string>();
   const queue = [start];
   while (queue.length > 0) {
@@ -155,7 +165,8 @@ function readSources(root: string): Map<string, string> {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (sourceFile.test(name)) sources.set(relative(root, path).replace(/\\/g, '/'), readFileSync(path, 'utf8'));
+      else if (sourceFile.test(name))
+        sources.set(relative(root, path).replace(/\\/g, '/'), readFileSync(path, 'utf8'));
     }
   };
   walk(root);

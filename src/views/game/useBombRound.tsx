@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { logRoundEvent, RoundEvent } from '../../helper_files/analytics';
+import { gameFacts } from '../../helper_files/analytics';
+import { RoundEvent } from '../../models/analyticsEvents';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { routes } from '../../navigation/routes';
 import type { AppLifecycleState } from '../../platform/AppLifecycleState';
 import { debugLog } from '../../platform/debugLog';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
+import { useServices } from '../../state/ServicesContext';
 import { useBottomSheet } from '../BottomSheetHost';
 import { PauseBottomSheet } from './PauseBottomSheet';
 import { useAppLifecycle } from './useAppLifecycle';
@@ -31,6 +33,9 @@ export function useBombRound(): BombRound {
   const state = useAppState();
   const { gameProvider, nameInputProvider, gameLoopProvider: gameLoop, questionProvider } = state;
   const l10n = useL10n();
+  const { analytics } = useServices();
+  const logRound = (event: RoundEvent) =>
+    void analytics.round(event, gameFacts(gameProvider, nameInputProvider), gameLoop.totalSeconds);
   const navigator = useNavigator();
   const sheets = useBottomSheet();
   useKeepScreenOn();
@@ -42,11 +47,15 @@ export function useBombRound(): BombRound {
   useWarmRound();
 
   useEffect(() => {
-    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.started);
+    void analytics.round(
+      RoundEvent.started,
+      gameFacts(gameProvider, nameInputProvider),
+      gameLoop.totalSeconds,
+    );
     return () => {
       leaving.current = true;
     };
-  }, [gameLoop, gameProvider, nameInputProvider]);
+  }, [analytics, gameLoop, gameProvider, nameInputProvider]);
 
   useAppLifecycle((next) => {
     debugLog(`app state changed, new state is: ${next}`);
@@ -78,7 +87,7 @@ export function useBombRound(): BombRound {
 
   const goToGameOverScreen = () => {
     leaving.current = true;
-    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.ended);
+    logRound(RoundEvent.ended);
     const color = questionProvider.currentColor;
     gameProvider.increaseNumberOfRoundsPlayed();
     navigator.replace(routes.gameOver(color));
@@ -91,7 +100,7 @@ export function useBombRound(): BombRound {
   };
 
   const didPressPauseButton = () => {
-    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.paused);
+    logRound(RoundEvent.paused);
     gameLoop.pauseGame(true);
     // The sheet's own buttons resume as they close it; dragging it away or tapping outside
     // resumes once it is gone. Whichever comes first, the round resumes once.
