@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { gameFacts } from '../../helper_files/analytics';
 import { RoundEvent } from '../../models/analyticsEvents';
-import { useNavigator } from '../../navigation/NavigatorContext';
-import { routes } from '../../navigation/routes';
 import type { AppLifecycleState } from '../../platform/AppLifecycleState';
 import { debugLog } from '../../platform/debugLog';
 import { useAppState } from '../../state/AppStateContext';
@@ -24,19 +22,26 @@ export interface BombRound {
   isLeaving: () => boolean;
 }
 
+/** Where a round leaves to; the screen that runs it knows the routes. */
+export interface RoundExits {
+  /** The explosion: the game-over screen, in the colour of the last question. */
+  toGameOver: (backgroundColor: number) => void;
+  /** Quitting from the pause sheet. */
+  toHome: () => void;
+}
+
 /**
  * The round as every bomb screen runs it: logs its start, keeps the screen on, warms its sounds,
  * pauses with the app and with the pause sheet, and at the explosion counts the round and hands
  * over to the game-over screen in the colour of the last question.
  */
-export function useBombRound(): BombRound {
+export function useBombRound(exits: RoundExits): BombRound {
   const state = useAppState();
   const { gameProvider, nameInputProvider, gameLoopProvider: gameLoop, questionProvider } = state;
   const l10n = useL10n();
   const { analytics } = useServices();
   const logRound = (event: RoundEvent) =>
     void analytics.round(event, gameFacts(gameProvider, nameInputProvider), gameLoop.totalSeconds);
-  const navigator = useNavigator();
   const sheets = useBottomSheet();
   useKeepScreenOn();
 
@@ -90,7 +95,7 @@ export function useBombRound(): BombRound {
     logRound(RoundEvent.ended);
     const color = questionProvider.currentColor;
     gameProvider.increaseNumberOfRoundsPlayed();
-    navigator.replace(routes.gameOver(color));
+    exits.toGameOver(color);
   };
 
   const onFlashStepEnd = () => {
@@ -121,7 +126,7 @@ export function useBombRound(): BombRound {
             settled = true;
             leaving.current = true;
             close();
-            navigator.replaceAll(routes.home());
+            exits.toHome();
           }}
         />
       ),
