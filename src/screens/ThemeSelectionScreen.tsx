@@ -43,7 +43,7 @@ const themeRows: readonly ThemeRow[] = [
     subtitle: 'crazySubTitle',
     teamModeSubtitle: 'crazySubTitleTeamMode',
     animation: () => AnimationPreloader.crazyTheme,
-    switchColor: 0xff19d7cd,
+    switchColor: colors.teal,
   },
   {
     theme: QuestionTheme.flirty,
