@@ -94,6 +94,8 @@ export interface AppLocalizations {
   readonly playWithoutEffectsSubtitle: string;
   readonly playWithoutEffectsTitle: string;
   readonly playWithoutEffectsTurnOn: string;
+  /** Said on the game screen when a round starts with no content at all. */
+  readonly questionsNotLoaded: string;
   readonly psst: string;
   readonly reset: string;
   readonly review: string;

@@ -103,6 +103,8 @@ export const appLocalizationsDe: AppLocalizations = {
     'Die Soundeffekte und visuellen Effekte wurden ausgeschaltet. Denk daran, dass dir dadurch ein Teil des Spielerlebnisses entgeht.',
   playWithoutEffectsTitle: 'Du spielst ohne visuelle und/oder Soundeffekte.',
   playWithoutEffectsTurnOn: 'Effekte einschalten',
+  questionsNotLoaded:
+    'Die Fragen konnten nicht geladen werden. Prüfe deine Verbindung und versuch es noch einmal.',
   psst: 'Psst...',
   reset: 'Zurücksetzen',
   review: 'Bewerten',

@@ -107,6 +107,7 @@ export const appLocalizationsFr: AppLocalizations = {
     'Les effets sonores et visuels ont été désactivés. Attention, tu ne profiteras donc pas de l’expérience de jeu complète.',
   playWithoutEffectsTitle: 'Tu joues sans effets visuels et/ou sonores.',
   playWithoutEffectsTurnOn: 'Activer les effets',
+  questionsNotLoaded: 'Impossible de charger les questions. Vérifie ta connexion et réessaie.',
   psst: 'Psst...',
   reset: 'Réinitialiser',
   review: 'Noter l’appli',
