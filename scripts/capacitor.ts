@@ -55,7 +55,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     cliBinPath(),
     process.argv.slice(2),
   );
-  if (command === 'npm') console.log(`Node ${process.versions.node} is too old for the Capacitor CLI; using ${fallbackNodePackage}`);
+  if (command === 'npm')
+    console.log(
+      `Node ${process.versions.node} is too old for the Capacitor CLI; using ${fallbackNodePackage}`,
+    );
   const result = spawnSync(command, args, {
     stdio: 'inherit',
     cwd: join(import.meta.dirname, '..'),

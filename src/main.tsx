@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
@@ -11,13 +12,16 @@ import { AnimationPreloader } from './models/AnimationPreloader';
 import type { AppServices } from './platform/AppServices';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
+import { createCapacitorBackButton } from './platform/web/capacitorBackButton';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
 import { DeferredAnalyticsSink } from './platform/web/DeferredAnalyticsSink';
 import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
+import { openNativeLegacyStore } from './platform/web/nativeLegacyStore';
 import { createWebReadAsset } from './platform/web/readAsset';
+import { pageServiceWorkerOptions, setUpServiceWorker } from './platform/web/serviceWorker';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
 import { openWebLegacyStore } from './platform/web/webLegacyStore';
@@ -39,6 +43,11 @@ import {
  * they run alongside the steps that need the stored preferences; the first render waits for all.
  */
 async function main(): Promise<void> {
+  // Inside the Android or iOS app the shell provides the native plugins, the orientation and the
+  // files; the browser gets the offline cache and the web fallbacks.
+  const platform = Capacitor.getPlatform();
+  const nativeShell = platform === 'android' || platform === 'ios' ? platform : null;
+  setUpServiceWorker(pageServiceWorkerOptions(nativeShell !== null));
   applyDesignTokens(document.documentElement);
   setDebugLogging(import.meta.env.DEV || isDebugRequested());
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
@@ -56,7 +65,7 @@ async function main(): Promise<void> {
       )
     : sink.connect(localAnalyticsSink(import.meta.env.DEV));
 
-  const legacy = await openWebLegacyStore();
+  const legacy = nativeShell === null ? await openWebLegacyStore() : await openNativeLegacyStore(nativeShell);
   await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
 
   const stored = await getPreferedLanguage(store);
@@ -87,7 +96,9 @@ async function main(): Promise<void> {
       services={services}
       locale={locale}
       history={browserBackHistory}
-      lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
+      {...(platform === 'android' ? { systemBack: createCapacitorBackButton() } : {})}
+      // The apps lock it natively before their first frame.
+      {...(nativeShell === null ? { lockOrientation: () => lockOrientation(DeviceUtil.isTablet) } : {})}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
       onFirstScreenShown={() => {

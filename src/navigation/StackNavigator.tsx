@@ -12,7 +12,7 @@ import {
 import type { Route } from '../constants/routeTransitions';
 import { inNextTask } from '../helper_files/inNextTask';
 import type { BackLayers } from './BackLayers';
-import { type BackHistory, syncBackHistory } from './backHistory';
+import { type BackHistory, type SystemBackButton, syncBackHistory } from './backHistory';
 import { NavigationStack, type StackEntry } from './NavigationStack';
 import { type Navigator, NavigatorContext } from './NavigatorContext';
 import type { RouteName } from './routes';
@@ -26,13 +26,21 @@ interface StackNavigatorProps {
   history?: BackHistory | undefined;
   /** Open sheets, which the back gesture closes before it pops a route. */
   backLayers?: BackLayers | undefined;
+  /** The system's own back button where the app handles it (Android); needs `history`. */
+  systemBack?: SystemBackButton | undefined;
 }
 
 /**
  * Draws the route stack: covered routes stay mounted (their state kept) but inert, with their
  * animations paused, and no route takes taps while one is still entering or leaving.
  */
-export function StackNavigator({ root, onTopRouteChanged, history, backLayers }: StackNavigatorProps) {
+export function StackNavigator({
+  root,
+  onTopRouteChanged,
+  history,
+  backLayers,
+  systemBack,
+}: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(root));
   const isDrawPending = useStackDrawing(stack);
 
@@ -89,8 +97,8 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
   }, [stack, topKey, topName, onTopRouteChanged]);
 
   useEffect(
-    () => (history ? syncBackHistory(stack, history, backLayers ?? null) : undefined),
-    [stack, history, backLayers],
+    () => (history ? syncBackHistory(stack, history, backLayers ?? null, systemBack ?? null) : undefined),
+    [stack, history, backLayers, systemBack],
   );
 
   // Between a route's arrival and its first drawing the screen on view is already gone: a tap

@@ -11,6 +11,17 @@ export interface BackHistory {
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
 
+/**
+ * A back button of the system that the app handles itself (Android's, in the app shell) instead of
+ * letting the web view go back through its history.
+ */
+export interface SystemBackButton {
+  /** Calls `onBack` on each press; returns the unsubscription. */
+  subscribe(onBack: () => void): () => void;
+  /** Leaves the app, as back from its first screen does on the platform. */
+  leaveApp(): void;
+}
+
 const guard = { kablixBackGuard: true };
 
 function isGuard(state: unknown): boolean {
@@ -23,11 +34,15 @@ function isGuard(state: unknown): boolean {
  * leaving the app. Back closes the topmost sheet first, as a tap outside it would; only with no
  * sheet open does it pop a route, and a route that ignores back gets its entry put back. Returns
  * the cleanup.
+ *
+ * A system back button goes the same way, through the guard entry; with nothing to go back from
+ * it leaves the app. A route that ignores back keeps the guard, so a press mid-round stays in.
  */
 export function syncBackHistory(
   stack: NavigationStack,
   history: BackHistory,
   layers: BackLayers | null = null,
+  systemBack: SystemBackButton | null = null,
 ): () => void {
   // A reload may leave us on an old guard entry: treat it as the base entry.
   if (isGuard(history.state)) history.replaceState(null, '');
@@ -60,11 +75,18 @@ export function syncBackHistory(
     sync();
   };
 
+  const onSystemBack = () => {
+    if (hasGuard) history.back();
+    else systemBack?.leaveApp();
+  };
+
   stack.addListener(sync);
   layers?.addListener(sync);
   history.addEventListener('popstate', onPopState);
+  const unsubscribeSystemBack = systemBack?.subscribe(onSystemBack);
   sync();
   return () => {
+    unsubscribeSystemBack?.();
     stack.removeListener(sync);
     layers?.removeListener(sync);
     history.removeEventListener('popstate', onPopState);
