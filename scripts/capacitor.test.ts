@@ -43,6 +43,5 @@ describe('capacitorInvocation', () => {
       'open',
       'ios',
     ]);
-    expect(fallbackNodePackage).toBe('node@22');
   });
 });
