@@ -63,7 +63,7 @@ describe('the native projects', () => {
   });
 
   it('carry the app’s name and id', () => {
-    const { appId, appName } = capacitorConfig;
+    const { appId = '', appName = '' } = capacitorConfig;
     expect(appId).toMatch(/^[a-z][a-z0-9]*(\.[a-z][a-z0-9]*)+$/);
     const gradle = android('app/build.gradle');
     expect(gradle).toContain(`applicationId "${appId}"`);
@@ -91,7 +91,7 @@ describe('the native projects', () => {
     expect(plistValue(plist, 'UIRequiresFullScreen')).toBe('true');
 
     const activity = android(
-      `app/src/main/java/${capacitorConfig.appId?.replaceAll('.', '/')}/MainActivity.java`,
+      `app/src/main/java/${(capacitorConfig.appId ?? '').replaceAll('.', '/')}/MainActivity.java`,
     );
     expect(activity).toContain(`TABLET_MIN_SHORT_SIDE_DP = ${tabletMinShortSide};`);
     expect(activity).toMatch(
