@@ -4,7 +4,10 @@ import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
 import { setDebugLogging } from './helper_files/debugLog';
-import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
+import {
+  hasMigratedLegacyPreferences,
+  migrateOldUserDefaultsToQuillSharedPreferences,
+} from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
 import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
@@ -65,8 +68,13 @@ async function main(): Promise<void> {
       )
     : sink.connect(localAnalyticsSink(import.meta.env.DEV));
 
-  const legacy = nativeShell === null ? await openWebLegacyStore() : await openNativeLegacyStore(nativeShell);
-  await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
+  // The earlier version's store is read only while the copy is still to be made: in the apps that
+  // is a round trip to the native side, which every later start can skip.
+  if (!hasMigratedLegacyPreferences(store)) {
+    const legacy =
+      nativeShell === null ? await openWebLegacyStore() : await openNativeLegacyStore(nativeShell);
+    await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
+  }
 
   const stored = await getPreferedLanguage(store);
   const locale = chooseStartupLocale(stored, platformLocaleName());
