@@ -7,15 +7,8 @@ const config: CapacitorConfig = {
   appId,
   appName,
   webDir: 'dist',
+  // The web view's colour until the launch screen's own purple is drawn over it.
   backgroundColor: launchBackground,
-  android: {
-    // The game never links to pages of its own over plain HTTP.
-    allowMixedContent: false,
-  },
-  ios: {
-    // The page lays itself out under the notch with viewport-fit=cover and safe-area insets.
-    contentInset: 'never',
-  },
 };
 
 export default config;
