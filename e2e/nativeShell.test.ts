@@ -1,6 +1,7 @@
-// The built app inside a fake Android shell: Capacitor's own native-bridge.js from
-// @capacitor/android, over a recording stand-in for the bridge that the Android web view provides.
-// What the shell would answer, the stand-in answers; the test reads back what the app asked for.
+// The built app inside a fake Android (and iOS) shell: Capacitor's own native-bridge.js from
+// @capacitor/android (and @capacitor/ios), over a recording stand-in for the bridge that the
+// platform's web view provides. What the shell would answer, the stand-in answers; the test reads
+// back what the app asked for.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -9,39 +10,54 @@ import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
 import { expect, type StoredPreferences, test } from './fixtures';
 
 const require = createRequire(import.meta.url);
-const nativeBridge = readFileSync(
-  join(
-    dirname(require.resolve('@capacitor/android/package.json')),
-    'capacitor/src/main/assets/native-bridge.js',
-  ),
-  'utf8',
-);
 
-/** The plugins the Android shell registers, with their methods as its plugin headers name them. */
-const pluginHeaders = [
-  {
-    name: 'Preferences',
-    methods: ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'],
-  },
-  {
-    name: 'Haptics',
-    methods: ['impact', 'notification', 'vibrate', 'selectionStart', 'selectionChanged', 'selectionEnd'],
-  },
-  { name: 'Share', methods: ['canShare', 'share'] },
-  { name: 'InAppReview', methods: ['requestReview'] },
-  {
-    name: 'App',
-    methods: ['exitApp', 'getInfo', 'getState', 'getLaunchUrl', 'minimizeApp', 'removeAllListeners'],
-  },
-  { name: 'LegacyPreferences', methods: ['readAll'] },
-].map(({ name, methods }) => ({
-  name,
-  methods: [
-    ...methods.map((method) => ({ name: method, rtype: 'promise' })),
-    { name: 'addListener', rtype: 'callback' },
-    { name: 'removeListener', rtype: 'callback' },
-  ],
-}));
+type Shell = 'android' | 'ios';
+
+const bridgeScripts: Record<Shell, string> = {
+  android: readFileSync(
+    join(
+      dirname(require.resolve('@capacitor/android/package.json')),
+      'capacitor/src/main/assets/native-bridge.js',
+    ),
+    'utf8',
+  ),
+  ios: readFileSync(
+    join(
+      dirname(require.resolve('@capacitor/ios/package.json')),
+      'Capacitor/Capacitor/assets/native-bridge.js',
+    ),
+    'utf8',
+  ),
+};
+
+/** The plugins each shell registers, with their methods as its plugin headers name them. */
+function pluginHeaders(shell: Shell) {
+  return [
+    {
+      name: 'Preferences',
+      methods: ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'],
+    },
+    {
+      name: 'Haptics',
+      methods: ['impact', 'notification', 'vibrate', 'selectionStart', 'selectionChanged', 'selectionEnd'],
+    },
+    { name: 'Share', methods: ['canShare', 'share'] },
+    { name: 'InAppReview', methods: ['requestReview'] },
+    {
+      name: 'App',
+      methods: ['exitApp', 'getInfo', 'getState', 'getLaunchUrl', 'minimizeApp', 'removeAllListeners'],
+    },
+    // Only the Android project has the reader of its default shared preferences.
+    ...(shell === 'android' ? [{ name: 'LegacyPreferences', methods: ['readAll'] }] : []),
+  ].map(({ name, methods }) => ({
+    name,
+    methods: [
+      ...methods.map((method) => ({ name: method, rtype: 'promise' })),
+      { name: 'addListener', rtype: 'callback' },
+      { name: 'removeListener', rtype: 'callback' },
+    ],
+  }));
+}
 
 interface NativeCall {
   pluginId: string;
@@ -50,44 +66,66 @@ interface NativeCall {
 }
 
 interface ShellSetup {
-  /** The Preferences plugin's store, as JSON texts by key. */
+  /** This version's preferences (Capacitor Preferences' own group), as JSON texts by key. */
   preferences: StoredPreferences;
-  /** The earlier version's default shared preferences, as the reader hands them over. */
+  /**
+   * The earlier version's store: on Android what the reader hands over from the default shared
+   * preferences, on iOS the standard user defaults under plain keys.
+   */
   legacy?: Record<string, string>;
 }
 
-async function openInAndroidShell(page: Page, { preferences, legacy = {} }: ShellSetup): Promise<void> {
+/**
+ * Opens the app as the shell would load it: the shell's globals, Capacitor's bridge script for the
+ * platform, then the plugin headers, all before the page's own scripts. The stand-in for the
+ * native side records every call and answers as the plugins do.
+ */
+async function openInShell(
+  page: Page,
+  shell: Shell,
+  { preferences, legacy = {} }: ShellSetup,
+): Promise<void> {
   await page.addInitScript(
-    ({ preferences, legacy }) => {
+    ({ shell, preferences, legacy }) => {
       type Message = {
         callbackId: string;
         pluginId: string;
         methodName: string;
         options: Record<string, unknown>;
       };
-      const store: Record<string, string> = { ...preferences };
+      // Capacitor Preferences keeps one group at a time; "NativeStorage" is iOS's plain user defaults.
+      const groups: Record<string, Record<string, string>> = {
+        CapacitorStorage: { ...preferences },
+        NativeStorage: shell === 'ios' ? { ...legacy } : {},
+      };
+      let group = 'CapacitorStorage';
       const calls: Message[] = [];
       const listeners = new Map<string, string>();
-      const reply = (message: Message, data: unknown) => {
-        const bridge = (
-          window as unknown as { androidBridge: { onmessage?: (event: { data: string }) => void } }
-        ).androidBridge;
-        // A microtask, not a timer: some tests hold the page's clock.
-        queueMicrotask(() =>
-          bridge.onmessage?.({
-            data: JSON.stringify({
-              ...message,
-              success: true,
-              data,
-              save: message.methodName !== 'addListener' ? undefined : true,
-            }),
-          }),
-        );
+      const win = window as unknown as {
+        androidBridge?: { onmessage?: (event: { data: string }) => void };
+        Capacitor: { fromNative?: (result: unknown) => void };
       };
-      const answer = (message: Message): unknown => {
-        const { pluginId, methodName, options } = message;
+      const reply = (message: Message, data: unknown) => {
+        const result = {
+          ...message,
+          success: true,
+          data,
+          save: message.methodName === 'addListener' || undefined,
+        };
+        // A microtask, not a timer: some tests hold the page's clock.
+        queueMicrotask(() => {
+          if (shell === 'android') win.androidBridge?.onmessage?.({ data: JSON.stringify(result) });
+          else win.Capacitor.fromNative?.(result);
+        });
+      };
+      const answer = ({ pluginId, methodName, options }: Message): unknown => {
+        if (groups[group] === undefined) groups[group] = {};
+        const store = groups[group];
         const key = String(options.key);
         switch (`${pluginId}.${methodName}`) {
+          case 'Preferences.configure':
+            group = typeof options.group === 'string' ? options.group : 'CapacitorStorage';
+            return {};
           case 'Preferences.keys':
             return { keys: Object.keys(store) };
           case 'Preferences.get':
@@ -104,22 +142,29 @@ async function openInAndroidShell(page: Page, { preferences, legacy = {} }: Shel
             return {};
         }
       };
+      const receive = (message: Message) => {
+        // iOS mirrors the console to the native log; nothing answers those.
+        if (message.pluginId === 'Console') return;
+        calls.push(message);
+        if (message.methodName === 'addListener') {
+          listeners.set(String(message.options.eventName), message.callbackId);
+          return;
+        }
+        if (message.methodName === 'removeListener') return;
+        reply(message, answer(message));
+      };
+      if (shell === 'android') {
+        Object.assign(window, {
+          androidBridge: { postMessage: (json: string) => receive(JSON.parse(json)) },
+        });
+      } else {
+        Object.assign(window, { webkit: { messageHandlers: { bridge: { postMessage: receive } } } });
+      }
       Object.assign(window, {
-        androidBridge: {
-          postMessage(json: string) {
-            const message = JSON.parse(json) as Message;
-            calls.push(message);
-            if (message.methodName === 'addListener') {
-              listeners.set(String(message.options.eventName), message.callbackId);
-              return;
-            }
-            if (message.methodName === 'removeListener') return;
-            reply(message, answer(message));
-          },
-        },
         __shell: {
           calls,
-          store,
+          groups,
+          listens: (eventName: string) => listeners.has(eventName),
           /** The Android back button, as the App plugin reports it. */
           pressBack() {
             const callbackId = listeners.get('backButton');
@@ -138,13 +183,15 @@ async function openInAndroidShell(page: Page, { preferences, legacy = {} }: Shel
         WEBVIEW_SERVER_URL: location.origin,
       });
     },
-    { preferences, legacy },
+    { shell, preferences, legacy },
   );
-  await page.addInitScript({ content: nativeBridge });
+  await page.addInitScript({ content: bridgeScripts[shell] });
   await page.addInitScript((headers) => {
     (window as unknown as { Capacitor: { PluginHeaders: unknown } }).Capacitor.PluginHeaders = headers;
-  }, pluginHeaders);
+  }, pluginHeaders(shell));
 }
+
+const openInAndroidShell = (page: Page, setup: ShellSetup) => openInShell(page, 'android', setup);
 
 const callsTo = (page: Page, pluginId: string) =>
   page.evaluate(
@@ -158,10 +205,24 @@ const callsTo = (page: Page, pluginId: string) =>
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shell: { pressBack(): boolean } }).__shell.pressBack());
 
-const shellStore = (page: Page) =>
-  page.evaluate(() => ({
-    ...(window as unknown as { __shell: { store: Record<string, string> } }).__shell.store,
-  }));
+/** A group of the Preferences plugin: this version's own, or iOS's plain user defaults. */
+const shellStore = (page: Page, group: 'CapacitorStorage' | 'NativeStorage' = 'CapacitorStorage') =>
+  page.evaluate(
+    (name) => ({
+      ...(window as unknown as { __shell: { groups: Record<string, Record<string, string>> } }).__shell
+        .groups[name],
+    }),
+    group,
+  );
+
+const listensTo = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) => (window as unknown as { __shell: { listens(name: string): boolean } }).__shell.listens(name),
+    eventName,
+  );
+
+const swRegistrations = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
 
 const webStorageKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
@@ -275,7 +336,7 @@ test.describe('inside the Android app', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await callsTo(page, 'LegacyPreferences')).toEqual([{ methodName: 'readAll', options: {} }]);
     await expect
-      .poll(shellStore.bind(null, page))
+      .poll(() => shellStore(page))
       .toMatchObject({ minimumSeconds: '30', hasTransitionedToQuillSharedPreferences: 'true' });
   });
 
@@ -287,13 +348,54 @@ test.describe('inside the Android app', () => {
 
     const web = await browser.newPage({ serviceWorkers: 'allow' });
     await web.goto(page.url());
-    await expect
-      .poll(() => web.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length))
-      .toBe(1);
+    await expect.poll(() => swRegistrations(web)).toBe(1);
     await web.close();
     // The check from the browser has had its time; the app's page is a fresh origin's too.
-    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
-      0,
-    );
+    expect(await swRegistrations(page)).toBe(0);
+  });
+});
+
+test.describe('inside the iOS app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('reads the earlier version from the standard user defaults, then goes back to its own group', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('choosenLanguage', '2'));
+    // UserDefaults hands a stored flag over as "1".
+    await openInShell(page, 'ios', {
+      preferences: {},
+      legacy: { seenTutorial: '1', choosenLanguage: '1', maximumSeconds: '80' },
+    });
+    await page.goto('./');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const groups = (await callsTo(page, 'Preferences'))
+      .filter((call) => call.methodName === 'configure')
+      .map((call) => call.options.group);
+    expect(groups).toEqual(['NativeStorage', 'CapacitorStorage']);
+    await expect
+      .poll(() => shellStore(page))
+      .toMatchObject({
+        maximumSeconds: '80',
+        seenTutorial: 'true',
+        hasTransitionedToQuillSharedPreferences: 'true',
+      });
+    // Nothing of this version lands among the earlier version's keys.
+    expect(Object.keys(await shellStore(page, 'NativeStorage')).sort()).toEqual([
+      'choosenLanguage',
+      'maximumSeconds',
+      'seenTutorial',
+    ]);
+    expect(await callsTo(page, 'LegacyPreferences')).toEqual([]);
+  });
+
+  test('registers no service worker and leaves the back gesture to the system', async ({ page }) => {
+    await openInShell(page, 'ios', { preferences: returningPlayer });
+    await page.goto('./');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.waitForLoadState('load');
+    expect(await listensTo(page, 'backButton')).toBe(false);
+    expect(await swRegistrations(page)).toBe(0);
   });
 });
