@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
-import { setDebugLogging } from './helper_files/debugLog';
 import {
   hasMigratedLegacyPreferences,
   migrateOldUserDefaultsToQuillSharedPreferences,
@@ -13,6 +12,7 @@ import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
 import type { AppServices } from './platform/AppServices';
+import { setDebugLogging } from './platform/debugLog';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { createCapacitorBackButton } from './platform/web/capacitorBackButton';

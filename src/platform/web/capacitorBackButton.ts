@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { SystemBackButton } from '../../navigation/backHistory';
+import type { SystemBackButton } from '../BackHistory';
 
 /** The part of Capacitor's App plugin the back button needs. */
 export interface BackButtonPlugin {
