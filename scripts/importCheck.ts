@@ -71,8 +71,8 @@ function resolveImport(fromFile: string, specifier: string, files: ReadonlySet<s
 }
 
 /**
- * Checks `sources` (paths relative to src/ and their text). A test stands outside the app and
- * takes part in no circle; it keeps to the layer order like the file it tests. The navigator
+ * Checks `sources` (paths relative to src/ and their text). A test stands outside the app: it may
+ * wire any layer to the one it tests, and takes part in no circle. The navigator
  * fetches each screen with `import()` while screens name their next routes, which is no circle.
  */
 export function checkImports(sources: ReadonlyMap<string, string>): ImportFault[] {
