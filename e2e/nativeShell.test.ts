@@ -119,8 +119,8 @@ async function openInShell(
         });
       };
       const answer = ({ pluginId, methodName, options }: Message): unknown => {
-        if (groups[group] === undefined) groups[group] = {};
-        const store = groups[group];
+        const store = groups[group] ?? {};
+        groups[group] = store;
         const key = String(options.key);
         switch (`${pluginId}.${methodName}`) {
           case 'Preferences.configure':
