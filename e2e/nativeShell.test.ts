@@ -183,7 +183,13 @@ async function openInShell(
         WEBVIEW_SERVER_URL: location.origin,
       });
     },
-    { shell, preferences, legacy },
+    {
+      shell,
+      preferences: Object.fromEntries(
+        Object.entries(preferences).filter((entry): entry is [string, string] => entry[1] !== undefined),
+      ),
+      legacy,
+    },
   );
   await page.addInitScript({ content: bridgeScripts[shell] });
   await page.addInitScript((headers) => {

@@ -24,6 +24,7 @@ import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
 import { openNativeLegacyStore } from './platform/web/nativeLegacyStore';
+import { performanceTrace } from './platform/web/performanceTrace';
 import { createWebReadAsset } from './platform/web/readAsset';
 import { pageServiceWorkerOptions, setUpServiceWorker } from './platform/web/serviceWorker';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
     links: createWebLinkOpener(),
     lifecycle: createWebLifecycle(),
     analytics: new Analytics(sink),
+    trace: performanceTrace,
     wakeLock: createWebWakeLock(),
   };
   const container = document.getElementById('root');
