@@ -159,5 +159,6 @@ export const appLocalizationsEn: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Clear',
   a11yMoveToOtherTeam: 'Move to the other team',
+  a11yMovedToTeam: '%name% moved to %team%',
   shareCopied: 'Link copied to the clipboard',
 };

@@ -166,5 +166,6 @@ export const appLocalizationsFr: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Effacer',
   a11yMoveToOtherTeam: 'Déplacer vers l’autre équipe',
+  a11yMovedToTeam: '%name% rejoint l’%team%',
   shareCopied: 'Lien copié dans le presse-papiers',
 };

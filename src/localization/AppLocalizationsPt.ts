@@ -160,5 +160,6 @@ export const appLocalizationsPt: AppLocalizations = {
   a11yMaximum: 'Máximo',
   a11yClear: 'Limpar',
   a11yMoveToOtherTeam: 'Mover para a outra equipe',
+  a11yMovedToTeam: '%name% foi para a %team%',
   shareCopied: 'Link copiado para a área de transferência',
 };
