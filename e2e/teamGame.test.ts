@@ -72,6 +72,27 @@ async function playUntilGameOver(page: Page, round: RoundClock) {
   throw new Error('the bomb never went off');
 }
 
+test.describe('a Team Mode round on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('keeps the pause button clear of the cards, and it pauses the round', async ({ page }) => {
+    const round = await startTeamRound(page);
+    await round.to(firstPassAt);
+    const pause = page.getByRole('button', { name: 'Pause' });
+    const card = await liveFace(page).locator('.team-card-box').boundingBox();
+    const button = await pause.boundingBox();
+    if (card === null || button === null) throw new Error('no card or no pause button');
+    expect(button.y + button.height).toBeLessThanOrEqual(card.y);
+    await pause.click();
+    await expect
+      .poll(async () => {
+        await round.by(50);
+        return page.getByRole('dialog').count();
+      })
+      .toBe(1);
+  });
+});
+
 test.describe('a Team Mode round', () => {
   test('passes the device between the teams; only later pass cards go back, and a tap within 1 s does nothing', async ({
     page,
