@@ -1,4 +1,3 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
@@ -6,11 +5,12 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
+import { preactAsReact } from './scripts/reactRuntime.ts';
 
 export default defineConfig({
   base: './',
+  resolve: { alias: preactAsReact },
   plugins: [
-    react(),
     animationBundle(),
     contentSecurityPolicyPlugin(),
     // Starts fetching the start-up language's texts while the app's bundle downloads.
