@@ -3,7 +3,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { earlyScript } from './scripts/earlyScript.ts';
-import { fontPreload } from './scripts/fontPreload.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
 import { preactAsReact } from './scripts/reactRuntime.ts';
 
@@ -12,16 +11,15 @@ export default defineConfig({
   resolve: { alias: preactAsReact },
   plugins: [
     animationBundle(),
-    contentSecurityPolicyPlugin(),
-    // Starts fetching the start-up language's texts while the app's bundle downloads.
-    earlyScript('src/startupTexts.ts'),
+    // Asks for the start-up language's texts and the fonts with the app's bundle, from the page.
     // The first screen's text is Sora; Nunito only labels the slider further in.
-    fontPreload([/sora-latin-(400|700)-normal-[\w-]+\.woff2$/]),
+    earlyScript('src/startupTexts.ts', { fonts: [/sora-latin-(400|700)-normal-[\w-]+\.woff2$/] }),
     // Nunito draws only the slider's labels, which are numbers of seconds.
     fontSubset(/nunito-latin-700-normal-[\w-]+\.woff2?$/, '0123456789'),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Inline, so that registering costs the start-up no request (and no connection) of its own.
+      injectRegister: 'inline',
       includeManifestIcons: false,
       manifest: {
         name: 'Kablix Party',
@@ -54,6 +52,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
       },
     }),
+    // Last, so that it hashes every inline script the plugins above wrote into the page.
+    contentSecurityPolicyPlugin(),
   ],
   build: {
     target: 'es2022',

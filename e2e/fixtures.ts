@@ -104,3 +104,29 @@ export function storedPreference(page: Page, key: PreferenceKey): Promise<string
 }
 
 export { expect };
+
+/**
+ * Waits for the top screen to have arrived, as a player waits for it: until its entry has ended,
+ * taps land on the navigator's shield and do nothing. With the page's clock stopped, it moves the
+ * clock on in steps of `clockStepMs` meanwhile, as the entry runs on that clock.
+ */
+export async function screenArrived(page: Page, clockStepMs?: number): Promise<void> {
+  const shield = page.getByTestId('stack-tap-shield');
+  if (clockStepMs === undefined) {
+    await expect(shield).toHaveCount(0);
+    return;
+  }
+  for (let waited = 0; (await shield.count()) > 0; waited += clockStepMs) {
+    if (waited > 5000) throw new Error('the screen never arrived');
+    await page.clock.runFor(clockStepMs);
+  }
+}
+
+/** Waits for the bottom sheet to be up, as a player waits for it: shown and done sliding in. */
+export async function sheetArrived(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await sheet.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}

@@ -3,6 +3,7 @@ import {
   type CapturedEvent,
   expect,
   flushAnalytics,
+  screenArrived,
   seedMathRandom,
   seedReturningPlayer,
   storedPreference,
@@ -374,6 +375,7 @@ test.describe('the game-over screen', () => {
     await page.getByRole('button', { name: 'Customize' }).click();
     const top = page.locator('.stack-route').last();
     await expect(top).toHaveAttribute('data-route', 'themeSelectionScreen');
+    await screenArrived(page, 50);
     // A changed theme rebuilds every pool, which must leave the round's dare alone.
     const crazy = page.getByRole('switch', { name: 'Crazy Theme' });
     await crazy.click();

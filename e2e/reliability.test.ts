@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
-import { analyticsPath, type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+import {
+  analyticsPath,
+  type CapturedEvent,
+  expect,
+  flushAnalytics,
+  screenArrived,
+  sheetArrived,
+  test,
+} from './fixtures';
 
 // Rounds here run on the real clock: the countdown alone takes three seconds.
 test.describe.configure({ timeout: 60_000 });
@@ -34,6 +42,7 @@ async function openNameInput(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  await screenArrived(page);
 }
 
 /** The theme screen, once it has arrived and takes taps. */
@@ -41,7 +50,7 @@ async function openThemeSelection(page: Page): Promise<void> {
   await openNameInput(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
-  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
+  await screenArrived(page);
 }
 
 /** Start Game, then the three seconds of the countdown on the real clock. */
@@ -335,7 +344,7 @@ test.describe('the page under its security policy', () => {
     await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: /Bomb Timer/ }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await sheetArrived(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await startRound(page);
@@ -377,7 +386,7 @@ test.describe('covered routes', () => {
     await expect.poll(async () => (await runningAnimations(page)).home).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
     await expect(page.locator('.stack-route--covered[data-route="/"]')).toHaveCount(1);
-    expect(await runningAnimations(page)).toEqual({ covered: 0, home: 0 });
+    await expect.poll(() => runningAnimations(page)).toEqual({ covered: 0, home: 0 });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('.stack-route')).toHaveCount(1);
     await expect.poll(async () => (await runningAnimations(page)).home).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** The origin an analytics endpoint is reached at; null when it is one of ours or no URL at all. */
@@ -11,17 +12,30 @@ export function analyticsOrigin(endpoint: string): string | null {
   }
 }
 
+/** The texts of the page's inline scripts, exactly as a browser hashes them. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter((match) => !/\bsrc\s*=/i.test(match[1] ?? ''))
+    .map((match) => match[2] ?? '');
+}
+
+/** The policy's source that lets exactly this inline script run. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
 /**
- * The page's policy: code only from our own origin (no inline script, no eval), requests only to
- * us and the analytics endpoint, images and sounds from us, `data:` and `blob:`. Styles may be
- * inline: the vector animations carry their keyframes in `<style>` elements and the sheet library
- * injects its rules, neither of which can run code.
+ * The page's policy: code only from our own origin and the page's own inline scripts, each named
+ * by its hash (no other inline script, no eval), requests only to us and the analytics endpoint,
+ * images and sounds from us, `data:` and `blob:`. Styles may be inline: the vector animations
+ * carry their keyframes in `<style>` elements and the sheet library injects its rules, neither of
+ * which can run code.
  */
-export function contentSecurityPolicy(analyticsEndpoint: string): string {
+export function contentSecurityPolicy(analyticsEndpoint: string, scripts: readonly string[] = []): string {
   const analytics = analyticsOrigin(analyticsEndpoint);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...new Set(scripts.map(scriptHashSource))],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:'],
     'media-src': ["'self'", 'data:', 'blob:'],
@@ -40,13 +54,16 @@ export function contentSecurityPolicy(analyticsEndpoint: string): string {
 
 /**
  * Puts the policy into the built page as its first `<meta>`, with the analytics endpoint of this
- * build. The development server is left without it: its hot reload runs inline scripts.
+ * build and the hashes of the page's inline scripts. It runs after every other plugin that writes
+ * into the page, so that it sees their scripts. The development server is left without it: its
+ * hot reload runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let endpoint = '';
   return {
     name: 'kablix-content-security-policy',
     apply: 'build',
+    enforce: 'post',
     configResolved(config: ResolvedConfig) {
       const value: unknown = config.env.VITE_ANALYTICS_ENDPOINT;
       endpoint = typeof value === 'string' ? value : '';
@@ -57,7 +74,8 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler: (html) => {
         const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
         if (charset === null) throw new Error('index.html needs a <meta charset> for the policy to follow');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(endpoint)}" />`;
+        const policy = contentSecurityPolicy(endpoint, inlineScripts(html));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(charset[0], `${charset[0]}\n    ${meta}`);
       },
     },

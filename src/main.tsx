@@ -44,8 +44,8 @@ async function main(): Promise<void> {
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore();
 
-  // A build that sends analytics gets the HTTP sink's code as a chunk of its own, which
-  // startupTexts.ts fetched alongside the bundle; one that sends nothing never loads it.
+  // A build that sends analytics gets the HTTP sink's code as a chunk of its own, which the page's
+  // early script (startupTexts.ts) asked for alongside the bundle; one that sends nothing never loads it.
   const sink = new DeferredAnalyticsSink();
   setAnalyticsSink(sink);
   sink.setCollectionEnabled(true);

@@ -156,7 +156,8 @@ export function RosterInput({
             autoCapitalize="words"
             autoCorrect="off"
             autoComplete="off"
-            spellCheck={false}
+            // The attribute's own word: a false value would leave it out under Preact.
+            spellCheck="false"
             enterKeyHint="next"
             onChange={(event) => {
               const typed = event.currentTarget.value;
