@@ -46,6 +46,8 @@ export default defineConfig({
         // the install icons are read once by the system when the app is installed, never offline;
         // favicon.svg is only the source the page's bitmap icon is drawn from.
         globIgnores: ['assets/animations/*.svg', 'icons/**', 'favicon.svg'],
+        // The worker's runtime inside sw.js: one script fewer to fetch at installation.
+        inlineWorkboxRuntime: true,
         clientsClaim: true,
         skipWaiting: true,
         cleanupOutdatedCaches: true,

@@ -1,8 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import './styles/global.css';
+import { benchStall } from './constants/benchStall';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
 import { setDebugLogging } from './helper_files/debugLog';
+import { nextTask } from './helper_files/inNextTask';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
 import { KablixPartyApp } from './KablixPartyApp';
@@ -49,12 +51,17 @@ async function main(): Promise<void> {
   const sink = new DeferredAnalyticsSink();
   setAnalyticsSink(sink);
   sink.setCollectionEnabled(true);
-  const analytics = sendsAnalytics(buildSettings)
-    ? import('./platform/web/createAnalyticsSink').then(
-        ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
-        (error: unknown) => console.warn('Analytics could not start.', error),
-      )
-    : sink.connect(localAnalyticsSink(import.meta.env.DEV));
+  // The variables are read here by name as well: in a build made without them the condition is
+  // known to be false, and the sink's code is left out of the build altogether.
+  const configured =
+    import.meta.env.VITE_ANALYTICS_ENDPOINT !== undefined && import.meta.env.VITE_ANALYTICS_KEY !== undefined;
+  const analytics =
+    configured && sendsAnalytics(buildSettings)
+      ? import('./platform/web/createAnalyticsSink').then(
+          ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
+          (error: unknown) => console.warn('Analytics could not start.', error),
+        )
+      : sink.connect(localAnalyticsSink(import.meta.env.DEV));
 
   const legacy = await openWebLegacyStore();
   await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
@@ -67,6 +74,9 @@ async function main(): Promise<void> {
   installAudioUnlock();
   // With the sink in place before the first screen, a page closed right away still sends its events.
   await Promise.all([animations, texts, analytics]);
+  // The first render in a task of its own, apart from reading the files that arrived last: on a
+  // slow phone the two together would hold the main thread past a long task's 50 ms.
+  await nextTask();
 
   const services: AppServices = {
     store,
@@ -82,6 +92,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   holdDecorationsUntilFirstPaint();
+  benchStall();
   createRoot(container).render(
     <KablixPartyApp
       services={services}

@@ -1,3 +1,4 @@
+import { benchStall } from '../constants/benchStall';
 import { debugLog } from '../helper_files/debugLog';
 import {
   BombTimingFunction,
@@ -170,6 +171,7 @@ export class GameLoopProvider extends ChangeNotifier {
       debugLog('returned out of the updateAnimationAndDuration function');
       return;
     }
+    benchStall();
     mark('bomb:flash-step', { durationMs: this.animationDurationMs, fadeIn: !this.isFadedIn });
     if (this.isFadedIn) {
       debugLog('should fade out');

@@ -1,3 +1,4 @@
+import { benchStall } from '../constants/benchStall';
 import { debugLog } from '../helper_files/debugLog';
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
@@ -95,6 +96,7 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
       const text = await this._readAsset(path);
       const start = performance.now();
       const parsed = parse(text);
+      benchStall();
       measureParse(path, start);
       return parsed;
     } catch {
