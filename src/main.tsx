@@ -7,6 +7,7 @@ import { setDebugLogging } from './helper_files/debugLog';
 import { nextTask } from './helper_files/inNextTask';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
+import { whenIdle } from './helper_files/whenIdle';
 import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
@@ -20,7 +21,7 @@ import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
 import { createWebReadAsset } from './platform/web/readAsset';
-import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
+import { createWebAudioPlayer, installAudioUnlock, prepareAudio } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
 import { openWebLegacyStore } from './platform/web/webLegacyStore';
 import { createWebLifecycle } from './platform/web/webLifecycle';
@@ -41,6 +42,8 @@ import {
  * they run alongside the steps that need the stored preferences; the first render waits for all.
  */
 async function main(): Promise<void> {
+  // Apart from evaluating the bundle, which on a slow phone already comes close to a long task.
+  await nextTask();
   applyDesignTokens(document.documentElement);
   setDebugLogging(import.meta.env.DEV || isDebugRequested());
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
@@ -104,6 +107,8 @@ async function main(): Promise<void> {
       onFirstScreenShown={() => {
         document.getElementById('launch')?.remove();
         releaseDecorationsAfterThisFrame();
+        // Ready before the first tap, which would otherwise open the audio device itself.
+        whenIdle(prepareAudio);
       }}
     />,
   );
