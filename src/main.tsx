@@ -3,15 +3,15 @@ import './styles/global.css';
 import { benchStall } from './constants/benchStall';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
-import { setDebugLogging } from './helper_files/debugLog';
-import { nextTask } from './helper_files/inNextTask';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
-import { whenIdle } from './helper_files/whenIdle';
 import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
+import { Analytics } from './platform/Analytics';
 import type { AppServices } from './platform/AppServices';
+import { setDebugLogging } from './platform/debugLog';
+import { nextTask } from './platform/inNextTask';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
@@ -29,6 +29,7 @@ import { createWebLinkOpener } from './platform/web/webLinks';
 import { createWebReviewService } from './platform/web/webReview';
 import { createWebShareService } from './platform/web/webShare';
 import { createWebWakeLock } from './platform/web/webWakeLock';
+import { whenIdle } from './platform/whenIdle';
 import { HomeScreen } from './screens/HomeScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { applyDesignTokens } from './styles/applyDesignTokens';
@@ -58,7 +59,7 @@ async function main(): Promise<void> {
   // known to be false, and the sink's code is left out of the build altogether.
   const configured =
     import.meta.env.VITE_ANALYTICS_ENDPOINT !== undefined && import.meta.env.VITE_ANALYTICS_KEY !== undefined;
-  const analytics =
+  const analyticsReady =
     configured && sendsAnalytics(buildSettings)
       ? import('./platform/web/createAnalyticsSink').then(
           ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   await configureAudioSession();
   installAudioUnlock();
   // With the sink in place before the first screen, a page closed right away still sends its events.
-  await Promise.all([animations, texts, analytics]);
+  await Promise.all([animations, texts, analyticsReady]);
   // The first render in a task of its own, apart from reading the files that arrived last: on a
   // slow phone the two together would hold the main thread past a long task's 50 ms.
   await nextTask();
@@ -90,6 +91,7 @@ async function main(): Promise<void> {
     review: createWebReviewService(),
     links: createWebLinkOpener(),
     lifecycle: createWebLifecycle(),
+    analytics: new Analytics(sink),
     wakeLock: createWebWakeLock(),
   };
   const container = document.getElementById('root');

@@ -6,47 +6,21 @@ import {
   type Route,
 } from '../constants/routeTransitions';
 import { GameMode } from '../models/GameMode';
+import { type Loadable, loadOnce } from '../models/loadOnce';
 import { loadRoundEngine } from '../state/loadRoundEngine';
 import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 
 /**
- * Every route name the app reports as a screen view. Several screens share a name on purpose:
- * both roster screens are "nameInputScreen" and the three tutorials are "tutorialScreen".
+ * A screen whose code loads in its own chunk. The icons come with the screen, so it never draws
+ * with a gap where one belongs, and so does the round's state objects' code, which any screen
+ * after the first may read.
  */
-export type RouteName =
-  | '/'
-  | 'homeScreen'
-  | 'tutorialScreen'
-  | 'nameInputScreen'
-  | 'teamOverviewScreen'
-  | 'themeSelectionScreen'
-  | 'gameScreen'
-  | 'gameOverScreen'
-  | 'settingsScreen'
-  | 'supportScreen'
-  | 'lazuroInformationScreen';
-
-/** A screen whose code loads in its own chunk. */
-interface LoadableScreen<P> {
-  loaded: ComponentType<P> | null;
-  preload: () => Promise<ComponentType<P>>;
-}
+type LoadableScreen<P> = Loadable<ComponentType<P>>;
 
 function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  const screen: LoadableScreen<P> = {
-    loaded: null,
-    preload: () => {
-      // The icons come with the screen, so it never draws with a gap where one belongs, and so
-      // does the round's state objects' code, which any screen after the first may read.
-      pending ??= Promise.all([load(), loadScreenIcons(), loadRoundEngine()]).then(([component]) => {
-        screen.loaded = component;
-        return component;
-      });
-      return pending;
-    },
-  };
-  return screen;
+  return loadOnce(() =>
+    Promise.all([load(), loadScreenIcons(), loadRoundEngine()]).then(([screen]) => screen),
+  );
 }
 
 /**
@@ -54,7 +28,7 @@ function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
  * through a suspended render: a round's timer may already be running behind it.
  */
 function LazyScreenHost<P extends object>({ screen, props }: { screen: LoadableScreen<P>; props: P }) {
-  const Screen = screen.loaded ?? use(screen.preload());
+  const Screen = screen.loaded ?? use(screen.load());
   return <Screen {...props} />;
 }
 
@@ -150,10 +124,10 @@ export function preloadScreens(): void {
     screens.lazuroInformation,
     screens.support,
   ];
-  for (const screen of order) void screen.preload().catch(() => {});
+  for (const screen of order) void screen.load().catch(() => {});
 }
 
 /** Fetches the screens of a round in this mode now, so that a start never waits; resolves once both are in. */
 export async function preloadGameScreens(mode: GameMode): Promise<void> {
-  await Promise.all([gameScreenOf(mode).preload(), screens.gameOverClassic.preload()]).catch(() => {});
+  await Promise.all([gameScreenOf(mode).load(), screens.gameOverClassic.load()]).catch(() => {});
 }

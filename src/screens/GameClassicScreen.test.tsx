@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask } from '../helper_files/inNextTask';
 import { GameMode } from '../models/GameMode';
 import { preloadGameScreens } from '../navigation/routes';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
+import { nextTask } from '../platform/inNextTask';
 import { tickSoundAsset } from '../providers/GameLoopProvider';
 import type { AppState } from '../state/AppState';
 import { explosionSoundAsset } from '../views/game/useWarmRound';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, colors } from '../constants/colors';
-import { nextTask } from '../helper_files/inNextTask';
 import { GameMode } from '../models/GameMode';
 import { isolateName } from '../models/isolateName';
+import { nextTask } from '../platform/inNextTask';
 import type { AppState } from '../state/AppState';
 import { GameTeamModeScreen } from './GameTeamModeScreen';
 import { renderGameRoute } from './gameScreensTestRoot';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { nextTask } from '../helper_files/inNextTask';
+import { nextTask } from '../platform/inNextTask';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { useListenTo, useListenToInTransition } from './AppStateContext';
 

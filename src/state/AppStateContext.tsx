@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { inNextTask } from '../helper_files/inNextTask';
+import { inNextTask } from '../platform/inNextTask';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { AppState } from './AppState';
 
