@@ -4,6 +4,8 @@ import { supportedLocales } from '../src/localization/AppLocalizations.ts';
 import type { StartupFiles } from '../src/startupFiles.ts';
 
 const ENTRY_ID = '\0kablix-early-entry';
+/** The early script's size limit: it is a few checks and link elements. */
+const maxInlineBytes = 6000;
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -84,6 +86,12 @@ async function buildInlineScript(
   const result = Array.isArray(output) ? output[0] : output;
   if (result === undefined || !('output' in result)) throw new Error('the early script was not built');
   const code = result.output[0].code.trim();
+  // Everything in it is read with the page itself: a module that drags in more (a text table
+  // through a loader that cannot be shaken off) must be noticed, not shipped.
+  if (code.length > maxInlineBytes || /\bimport\s*\(/.test(code))
+    throw new Error(
+      `the early script grew to ${code.length} bytes or loads code of its own; it must stay a few picks and preloads`,
+    );
   // Written into the page's text, where these would end the script element or open a comment.
   if (/<\/script|<!--/i.test(code)) throw new Error('the early script holds text that would break the page');
   return code;

@@ -5,7 +5,7 @@
 // from the earlier version) only loses the head start: main.tsx loads the right one.
 import { buildSettings } from './constants/buildSettings';
 import { chooseStartupLocale } from './helper_files/startupLocale';
-import { shownLanguageOf } from './localization/lookupAppLocalizations';
+import { shownLanguageOf } from './localization/shownLanguage';
 import { preferenceKeys } from './platform/preferenceKeys';
 import { platformLocaleName } from './platform/web/audioSession';
 import { sendsAnalytics } from './platform/web/localAnalyticsSink';
