@@ -75,6 +75,9 @@ async function startPartyRound(page: Page, options: { names?: string[]; seed?: n
     if (round.elapsed >= 900) throw new Error('the game screen did not appear');
     await round.by(50);
   }
+  // The screen draws the round's dare and first question after its first frame, which comes on
+  // the page's clock too: a player sees them by the time the countdown is up.
+  await round.by(50);
   return round;
 }
 
@@ -379,6 +382,8 @@ test.describe('the game-over screen', () => {
     await crazy.click();
     await expect(crazy).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('contentinfo').getByRole('button', { name: 'Close' }).click();
+    // The theme screen slides away on the page's clock.
+    await screenArrived(page, 50);
     await expect(top).toHaveAttribute('data-route', 'gameOverScreen');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(dare ?? '');
 

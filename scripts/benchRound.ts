@@ -267,7 +267,11 @@ function tickDrift({ ticks }: Schedule): number {
   return Math.max(...ticks.map((t, n) => Math.abs(t - (first + n * 1000))));
 }
 
-/** Each tick sound's start against 120 ms before the end of its fade-in, as scheduled. */
+/**
+ * Each tick sound's start against 120 ms before the end of its fade-in as scheduled: the fade-in
+ * beginning where the step before it should have ended (its start plus its scheduled length), and
+ * lasting what the curve gives then. A step that itself came late makes its sound late too.
+ */
 function soundErrors(
   record: RoundRecord,
   { steps, durationAt }: Schedule,
@@ -276,13 +280,14 @@ function soundErrors(
   const latency: number[] = [];
   for (const sound of record.marks) {
     if (sound.name !== 'audio:source-started' || !String(sound.detail?.path ?? '').includes('tick')) continue;
-    const fadeIn = [...steps]
-      .reverse()
-      .find((s) => s.detail?.fadeIn === true && s.startTime <= sound.startTime);
-    if (!fadeIn) continue;
-    errors.push(
-      Math.abs(sound.startTime - (fadeIn.startTime + durationAt(fadeIn.startTime) - tickSoundLeadMs)),
-    );
+    const index = steps.findLastIndex((s) => s.detail?.fadeIn === true && s.startTime <= sound.startTime);
+    if (index < 0) continue;
+    const previous = steps[index - 1];
+    const start =
+      previous === undefined
+        ? (steps[index] as Mark).startTime
+        : previous.startTime + durationAt(previous.startTime);
+    errors.push(Math.abs(sound.startTime - (start + durationAt(start) - tickSoundLeadMs)));
     latency.push(Number(sound.detail?.outputLatencyMs ?? 0) + Number(sound.detail?.baseLatencyMs ?? 0));
   }
   return { errors, latency };
