@@ -105,11 +105,15 @@ async function openOnFreshStart(browser: Browser, base: string, openings: Openin
   await page.locator('#launch').waitFor({ state: 'detached' });
   await page.waitForTimeout(1000);
   const times: number[] = [];
-  for (const opening of openings) {
+  for (const [index, opening] of openings.entries()) {
     try {
       times.push(await measure(page, opening));
     } catch (error) {
-      throw new Error(`opening ${opening.name}: ${String(error)}`);
+      // A screen that never opened misses the budget like a slow one; the rest of this start is
+      // left out, as it began from that screen.
+      console.log(`  (${opening.name} did not open: ${String(error).split('\n')[0]})`);
+      times.push(...openings.slice(index).map(() => Number.POSITIVE_INFINITY));
+      break;
     }
   }
   await context.close();
