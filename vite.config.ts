@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
+import { appName, appShortName, launchBackground } from './scripts/appIdentity.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
@@ -18,19 +19,19 @@ export default defineConfig({
     fontSubset(/nunito-latin-700-normal-[\w-]+\.woff2?$/, '0123456789'),
     VitePWA({
       registerType: 'autoUpdate',
-      // Inline, so that registering costs the start-up no request (and no connection) of its own.
-      injectRegister: 'inline',
+      // main.tsx registers the worker, and only in the browser: the apps ship every file already.
+      injectRegister: false,
       includeManifestIcons: false,
       manifest: {
-        name: 'Kablix Party',
-        short_name: 'Kablix',
+        name: appName,
+        short_name: appShortName,
         description: 'Pass the phone before the bomb goes off.',
         lang: 'en',
         start_url: './',
         scope: './',
         display: 'standalone',
-        background_color: '#5528ff',
-        theme_color: '#5528ff',
+        background_color: launchBackground,
+        theme_color: launchBackground,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -73,5 +74,6 @@ export default defineConfig({
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // PORT moves `npm start` and `npm run preview` off 4173 when another program holds it.
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
 });

@@ -58,6 +58,20 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
+/**
+ * Waits until the screen on top has arrived and takes taps, as a person waits to see it: a screen
+ * ignores taps for a moment after it has come in (the second tap of a double tap was meant for
+ * what came before). A plain locator click waits for that by itself; a tap at a point does not.
+ */
+export async function untilScreenTakesTaps(page: Page): Promise<void> {
+  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
+}
+
+/** Waits until the open sheet is up and takes taps, which it does a moment after it has slid in. */
+export async function untilSheetTakesTaps(page: Page): Promise<void> {
+  await expect(page.locator('.modal-sheet:not(.modal-sheet--no-taps)')).toBeVisible();
+}
+
 /** Screen views sent so far, flushing the sink by hiding the page. */
 export async function flushAnalytics(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
@@ -95,7 +109,8 @@ export const returningPlayer: StoredPreferences = {
 export async function seedPreferences(page: Page, values: StoredPreferences): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+      for (const [key, value] of Object.entries(values))
+        if (value !== undefined) localStorage.setItem(prefix + key, value);
     },
     { prefix: PREFERENCE_STORAGE_PREFIX, values },
   );
@@ -127,27 +142,13 @@ export function storedPreference(page: Page, key: PreferenceKey): Promise<string
 export { expect };
 
 /**
- * Waits for the top screen to have arrived, as a player waits for it: until its entry has ended,
- * taps land on the navigator's shield and do nothing. With the page's clock stopped, it moves the
- * clock on in steps of `clockStepMs` meanwhile, as the entry runs on that clock.
+ * Waits, with the page's clock stopped, for the top screen to take taps: the clock moves on in
+ * steps of `stepMs` meanwhile, as the screen's entry and exit run on it.
  */
-export async function screenArrived(page: Page, clockStepMs?: number): Promise<void> {
+export async function untilScreenTakesTapsOnClock(page: Page, stepMs: number): Promise<void> {
   const shield = page.getByTestId('stack-tap-shield');
-  if (clockStepMs === undefined) {
-    await expect(shield).toHaveCount(0);
-    return;
+  for (let waited = 0; (await shield.count()) > 0; waited += stepMs) {
+    if (waited > 5000) throw new Error('the screen never took taps');
+    await page.clock.runFor(stepMs);
   }
-  for (let waited = 0; (await shield.count()) > 0; waited += clockStepMs) {
-    if (waited > 5000) throw new Error('the screen never arrived');
-    await page.clock.runFor(clockStepMs);
-  }
-}
-
-/** Waits for the bottom sheet to be up, as a player waits for it: shown and done sliding in. */
-export async function sheetArrived(page: Page): Promise<void> {
-  const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
-  await sheet.evaluate((element) =>
-    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
 }

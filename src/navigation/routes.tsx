@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, use } from 'react';
+import { type ComponentType, createContext, type ReactNode, use, useContext } from 'react';
 import {
   PageRouteTransitionFadeIn,
   PageRouteTransitionFromBottom,
@@ -39,7 +39,6 @@ function draw<P extends object>(screen: LoadableScreen<P>, props: P): ReactNode 
 // Each screen is declared once. The first screens are in the start-up bundle already (the root
 // draws them); loading them here too keeps this module free of import cycles with the screens.
 const screens = {
-  home: loadable(() => import('../screens/HomeScreen').then((m) => m.HomeScreen)),
   tutorialWelcome: loadable(() =>
     import('../screens/TutorialWelcomeScreen').then((m) => m.TutorialWelcomeScreen),
   ),
@@ -65,6 +64,16 @@ const screens = {
   support: loadable(() => import('../screens/SupportScreen').then((m) => m.SupportScreen)),
 };
 
+/**
+ * The home screen, which the start-up bundle carries as the first screen; the root hands it in,
+ * so that the routes neither fetch it as a chunk of its own nor import the screens that import them.
+ */
+export const HomeScreenContext = createContext<ReactNode>(null);
+
+function HomeRoute() {
+  return useContext(HomeScreenContext);
+}
+
 /** The screen of a round in each mode. */
 function gameScreenOf(mode: GameMode) {
   return mode === GameMode.teamMode ? screens.gameTeamMode : screens.gameClassic;
@@ -75,7 +84,7 @@ export const routes = {
   /** The bottom route; its screen is the root's own choice of the first screen. */
   first: (screen: ReactNode): Route => PageRouteTransitionFadeIn('/', screen),
   /** Shown by replacing the whole stack. */
-  home: (): Route => PageRouteTransitionFadeIn('homeScreen', draw(screens.home, {})),
+  home: (): Route => PageRouteTransitionFadeIn('homeScreen', <HomeRoute />),
   tutorialWelcome: (): Route =>
     PageRouteTransitionFadeIn('tutorialScreen', draw(screens.tutorialWelcome, {})),
   tutorialGame: (): Route => PageRouteTransitionFadeIn('tutorialScreen', draw(screens.tutorialGame, {})),
@@ -111,7 +120,6 @@ export function preloadScreens(): void {
   const order = [
     screens.gameClassic,
     screens.gameOverClassic,
-    screens.home,
     screens.nameInput,
     screens.themeSelection,
     screens.tutorialGame,
