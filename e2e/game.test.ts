@@ -345,7 +345,7 @@ test.describe('the game-over screen', () => {
     const top = page.locator('.stack-route').last();
     await expect(top).toHaveAttribute('data-route', 'themeSelectionScreen');
     // The screen takes taps a moment after it has come in, on the page's stopped clock.
-    await round.by(900);
+    await untilScreenTakesTapsOnClock(page, 50);
     // A changed theme rebuilds every pool, which must leave the round's dare alone.
     const crazy = page.getByRole('switch', { name: 'Crazy Theme' });
     await crazy.click();
