@@ -28,11 +28,16 @@ export class RoundClock {
    * the browser's own time, and the moment after it, in which it ignores taps, on the page's clock.
    */
   async untilScreenTakesTaps(): Promise<void> {
+    // Step after step, with little real time between them: a slide's end and the page's reaction
+    // to it (Preact's, a frame later on the page's clock) may each take several steps.
     await expect
-      .poll(async () => {
-        await this.by(50);
-        return this.page.getByTestId('stack-tap-shield').count();
-      })
+      .poll(
+        async () => {
+          await this.by(50);
+          return this.page.getByTestId('stack-tap-shield').count();
+        },
+        { intervals: [50], timeout: 15_000 },
+      )
       .toBe(0);
   }
 
