@@ -78,11 +78,21 @@ test.describe('a Team Mode round on a phone held sideways', () => {
   test('keeps the pause button clear of the cards, and it pauses the round', async ({ page }) => {
     const round = await startTeamRound(page);
     await round.to(firstPassAt);
+    // The card has come to rest, as a player sees it, on the page's clock.
+    const cardAt = () => liveFace(page).locator('.team-card-box').boundingBox();
+    for (let steps = 0, last = await cardAt(); steps < 40; steps++) {
+      await round.by(50);
+      const now = await cardAt();
+      if (now !== null && last !== null && now.y === last.y) break;
+      last = now;
+    }
     const pause = page.getByRole('button', { name: 'Pause' });
-    const card = await liveFace(page).locator('.team-card-box').boundingBox();
     const button = await pause.boundingBox();
-    if (card === null || button === null) throw new Error('no card or no pause button');
-    expect(button.y + button.height).toBeLessThanOrEqual(card.y);
+    if (button === null) throw new Error('no pause button');
+    // The card's slide plays on the compositor's own time: measure where it comes to rest.
+    await expect
+      .poll(async () => (await liveFace(page).locator('.team-card-box').boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual(button.y + button.height);
     await pause.click();
     await expect
       .poll(async () => {
