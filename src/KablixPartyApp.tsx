@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteName } from './constants/routeNames';
-import { logScreenView } from './helper_files/analytics';
 import { shownLanguageOf } from './localization/lookupAppLocalizations';
-import { preloadScreens, routes } from './navigation/routes';
+import { HomeScreenContext, preloadScreens, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
 import type { BackHistory } from './platform/BackHistory';
@@ -12,7 +11,7 @@ import { AppStateContext, useAppState, useListen } from './state/AppStateContext
 import { BackLayers } from './state/BackLayers';
 import { L10nContext, useShownTexts } from './state/L10nContext';
 import { loadRoundEngine } from './state/loadRoundEngine';
-import { ServicesContext } from './state/ServicesContext';
+import { ServicesContext, useServices } from './state/ServicesContext';
 import { BottomSheetHost } from './views/BottomSheetHost';
 
 export interface KablixPartyAppProps {
@@ -105,21 +104,27 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
     routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} onShown={onFirstScreenShown} />),
   );
   const [backLayers] = useState(() => new BackLayers());
-  const onTopRouteChanged = useCallback((name: RouteName) => {
-    void logScreenView(name);
-  }, []);
+  const { analytics } = useServices();
+  const onTopRouteChanged = useCallback(
+    (name: RouteName) => {
+      void analytics.screenView(name);
+    },
+    [analytics],
+  );
 
   // main.tsx loads the start-up table before the first render, so this waits only in tests.
   if (texts === null) return null;
   return (
     <L10nContext.Provider value={texts.table}>
       <BottomSheetHost backLayers={backLayers}>
-        <StackNavigator
-          root={root}
-          onTopRouteChanged={onTopRouteChanged}
-          history={history}
-          backLayers={backLayers}
-        />
+        <HomeScreenContext.Provider value={homeScreen}>
+          <StackNavigator
+            root={root}
+            onTopRouteChanged={onTopRouteChanged}
+            history={history}
+            backLayers={backLayers}
+          />
+        </HomeScreenContext.Provider>
       </BottomSheetHost>
     </L10nContext.Provider>
   );
