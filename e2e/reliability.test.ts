@@ -267,6 +267,40 @@ test.describe('taps that land on what has just moved under the finger', () => {
   });
 });
 
+test.describe('a content file that cannot be read', () => {
+  test('says so on the game screen, with the way home, and a later read brings the questions', async ({
+    page,
+  }) => {
+    let broken = true;
+    await page.route('**/assets/questions/en.json', (route) =>
+      broken ? route.fulfill({ status: 503, body: 'down' }) : route.continue(),
+    );
+    await seed(page);
+    await openThemeSelection(page);
+    await startRound(page);
+    const message = page.getByText('The questions could not be loaded. Check your connection and try again.');
+    await expect(message).toBeVisible();
+    await expect(page.getByText('Tap to continue')).toHaveCount(0);
+
+    // The loader keeps trying; once the file comes through, the next tap shows a question.
+    broken = false;
+    await expect(message).toHaveCount(0, { timeout: 15_000 });
+    await page.mouse.click(200, 500);
+    await expect(question(page)).not.toHaveText('');
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+
+  test('the way home leaves the round', async ({ page }) => {
+    await page.route('**/assets/questions/en.json', (route) => route.fulfill({ status: 503, body: 'down' }));
+    await seed(page);
+    await openThemeSelection(page);
+    await startRound(page);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'homeScreen');
+  });
+});
+
 test.describe('analytics with no way through', () => {
   const queueLength = (page: Page) =>
     page.evaluate(
