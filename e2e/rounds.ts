@@ -23,6 +23,22 @@ export class RoundClock {
     this.elapsed += ms;
   }
 
+  /**
+   * Moves the clock on in short steps until the screen on top takes taps: a screen's slide plays on
+   * the browser's own time, and the moment after it, in which it ignores taps, on the page's clock.
+   */
+  async untilScreenTakesTaps(): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          await this.by(100);
+          return this.page.getByTestId('stack-tap-shield').count();
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
+      .toBe(0);
+  }
+
   /** On to `ms` after the start. */
   async to(ms: number): Promise<void> {
     if (ms < this.elapsed) throw new Error(`the round is already at ${this.elapsed} ms`);
