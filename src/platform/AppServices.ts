@@ -1,7 +1,9 @@
+import type { Analytics } from './Analytics';
 import type { AppLifecycleState } from './AppLifecycleState';
 import type { AudioPlayer } from './AudioPlayer';
 import type { Haptics } from './Haptics';
 import type { PreferenceStore } from './PreferenceStore';
+import type { PreferenceKey } from './preferenceKeys';
 import type { ReadAsset } from './ReadAsset';
 
 /** Opens the system share sheet, or copies the text where there is none. */
@@ -35,7 +37,7 @@ export interface WakeLockService {
 
 /** Platform services the root hands to the state objects and screens; tests pass `createFakeServices()`. */
 export interface AppServices {
-  store: PreferenceStore;
+  store: PreferenceStore<PreferenceKey>;
   haptics: Haptics;
   createAudioPlayer: () => AudioPlayer;
   readAsset: ReadAsset;
@@ -44,4 +46,5 @@ export interface AppServices {
   links: LinkOpener;
   lifecycle: LifecycleService;
   wakeLock: WakeLockService;
+  analytics: Analytics;
 }

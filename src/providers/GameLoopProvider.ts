@@ -1,4 +1,4 @@
-import { debugLog } from '../helper_files/debugLog';
+import { colors } from '../constants/colors';
 import {
   BombTimingFunction,
   evaluateTimingFunction,
@@ -9,12 +9,13 @@ import { GameMode } from '../models/GameMode';
 import { randomInt } from '../models/random';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import type { AudioPlayer } from '../platform/AudioPlayer';
+import { debugLog } from '../platform/debugLog';
 import type { Haptics } from '../platform/Haptics';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { GameProvider } from './GameProvider';
 
 /** Countdown background colours, indexed by the countdown value modulo 3. */
-export const countdownColors = [0xff5528ff, 0xffff3c9b, 0xff3cb94b] as const;
+export const countdownColors = [colors.purple, colors.pink, colors.green] as const;
 
 export const tickSoundAsset = 'assets/sounds/tick.wav';
 const tickSoundVolume = 0.6;

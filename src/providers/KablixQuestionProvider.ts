@@ -1,4 +1,4 @@
-import { debugLog, isDebugLogging } from '../helper_files/debugLog';
+import { colors } from '../constants/colors';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
 import { drawUnseen } from '../models/drawUnseen';
@@ -11,13 +11,14 @@ import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
 import { randomInt, shuffleInPlace } from '../models/random';
 import type { TeamStrings } from '../models/TeamStrings';
+import { debugLog, isDebugLogging } from '../platform/debugLog';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { GameProvider } from './GameProvider';
 import type { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';
 import type { NameInputProvider } from './NameInputProvider';
 
 /** Question backgrounds: purple, green, pink, yellow. */
-export const questionColors = [0xff5528ff, 0xff3cb94b, 0xffff3c9b, 0xffffc800] as const;
+export const questionColors = [colors.purple, colors.green, colors.pink, colors.yellow] as const;
 
 const challengeThemeWeight: Record<QuestionTheme, number> = {
   [QuestionTheme.basic]: 1,
