@@ -5,6 +5,7 @@ import type { Haptics } from './Haptics';
 import type { PreferenceStore } from './PreferenceStore';
 import type { PreferenceKey } from './preferenceKeys';
 import type { ReadAsset } from './ReadAsset';
+import type { Trace } from './Trace';
 
 /** Opens the system share sheet, or copies the text where there is none. */
 export interface ShareService {
@@ -47,4 +48,6 @@ export interface AppServices {
   lifecycle: LifecycleService;
   wakeLock: WakeLockService;
   analytics: Analytics;
+  /** Where the engine reports the moments the benchmarks measure. */
+  trace: Trace;
 }
