@@ -140,10 +140,22 @@ test.describe('team overview', () => {
   test('a tap moves a chip across, for those who cannot drag', async ({ page }) => {
     await seed(page);
     await openOverview(page, 'Ann', 'Ben', 'Cid', 'Dan');
-    await page.getByRole('button', { name: 'Ben, Move to the other team' }).click();
+    await page.getByRole('button', { name: /^Ben, Team \w+, Move to the other team$/ }).click();
     await expect.poll(() => teamNames(page, 1)).toEqual(['Cid', 'Ann', 'Ben']);
-    await page.getByRole('button', { name: 'Cid, Move to the other team' }).click();
+    await page.getByRole('button', { name: /^Cid, Team \w+, Move to the other team$/ }).click();
     await expect.poll(() => teamNames(page, 0)).toEqual(['Dan', 'Cid']);
+  });
+
+  test('Enter on a chip moves it across, keeps the focus on it and says where it went', async ({ page }) => {
+    await seed(page);
+    await openOverview(page, 'Ann', 'Ben', 'Cid', 'Dan');
+    const ben = page.getByRole('button', { name: 'Ben, Team Purple, Move to the other team' });
+    await ben.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => teamNames(page, 1)).toEqual(['Cid', 'Ann', 'Ben']);
+    const moved = page.getByRole('button', { name: 'Ben, Team Pink, Move to the other team' });
+    await expect(moved).toBeFocused();
+    await expect(page.locator('[aria-live="polite"]', { hasText: 'Ben moved to Team Pink' })).toHaveCount(1);
   });
 
   test('Shuffle deals the players again, two and two, while both boxes swing', async ({ page }) => {
