@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, returningPlayer, seedPreferences, test } from './fixtures';
+import { expect, returningPlayer, seedPreferences, test, untilScreenTakesTaps } from './fixtures';
 
 /** A returning player; haptic pulses are kept for the tests. */
 async function seed(page: Page): Promise<void> {
@@ -31,6 +31,7 @@ async function openTeamInput(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Team Mode', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  await untilScreenTakesTaps(page);
 }
 
 async function addNames(page: Page, ...names: string[]): Promise<void> {
@@ -45,6 +46,7 @@ async function openOverview(page: Page, ...names: string[]): Promise<void> {
   await addNames(page, ...names);
   await createTeams(page).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'teamOverviewScreen');
+  await untilScreenTakesTaps(page);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.team-chip')].every(
       (chip) => getComputedStyle(chip).visibility === 'visible',
