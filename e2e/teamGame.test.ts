@@ -79,10 +79,12 @@ test.describe('a Team Mode round on a phone held sideways', () => {
     const round = await startTeamRound(page);
     await round.to(firstPassAt);
     const pause = page.getByRole('button', { name: 'Pause' });
-    const card = await liveFace(page).locator('.team-card-box').boundingBox();
     const button = await pause.boundingBox();
-    if (card === null || button === null) throw new Error('no card or no pause button');
-    expect(button.y + button.height).toBeLessThanOrEqual(card.y);
+    if (button === null) throw new Error('no pause button');
+    // The card's slide plays on the compositor's own time: measure where it comes to rest.
+    await expect
+      .poll(async () => (await liveFace(page).locator('.team-card-box').boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual(button.y + button.height);
     await pause.click();
     await expect
       .poll(async () => {
