@@ -29,10 +29,13 @@ export class RoundClock {
    */
   async untilScreenTakesTaps(): Promise<void> {
     await expect
-      .poll(async () => {
-        await this.by(50);
-        return this.page.getByTestId('stack-tap-shield').count();
-      })
+      .poll(
+        async () => {
+          await this.by(100);
+          return this.page.getByTestId('stack-tap-shield').count();
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
       .toBe(0);
   }
 
