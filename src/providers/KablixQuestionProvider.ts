@@ -263,7 +263,8 @@ export class KablixQuestionProvider extends ChangeNotifier {
     // Without a single usable question of an active theme, resets could never help: stop here.
     const anyUsable = this.currentQuestions.questions.some(
       (q) =>
-        this._canFill(q) && (this._ownQuestions.has(q) || q.themes.some((t) => this.activeThemes.includes(t))),
+        this._canFill(q) &&
+        (this._ownQuestions.has(q) || q.themes.some((t) => this.activeThemes.includes(t))),
     );
     if (!anyUsable) return;
     // Retries draw again but always against the colour on screen, so two questions in a row

@@ -1,4 +1,3 @@
-import { decodeStoredCards, encodeStoredCards } from '../models/ownCardsCodec';
 import {
   cardIdentity,
   checkOwnCard,
@@ -8,6 +7,7 @@ import {
   type OwnCardVerdict,
   validCards,
 } from '../models/ownCardRules';
+import { decodeStoredCards, encodeStoredCards } from '../models/ownCardsCodec';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type PreferenceKey, preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';

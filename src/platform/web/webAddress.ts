@@ -12,7 +12,11 @@ export function createWebAddress(publicBase: string | null): AppAddress {
     clearFragment: () => {
       if (window.location.hash === '') return;
       // The navigator keeps its own entries' state in the history: it stays as it is.
-      window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+      window.history.replaceState(
+        window.history.state,
+        '',
+        window.location.pathname + window.location.search,
+      );
     },
   };
 }
