@@ -21,6 +21,8 @@ export function IncomingCardsPrompt() {
   const { address, analytics } = useServices();
   const sheets = useBottomSheet();
   const [note, setNote] = useState<string | null>(null);
+  // Only an app opened by a cards link has a note to give; no other gets a second status region.
+  const [isOpenedByLink, setOpenedByLink] = useState(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -28,6 +30,7 @@ export function IncomingCardsPrompt() {
     asked.current = true;
     const cards = decodeCardsFragment(address.fragment());
     if (cards === null) return;
+    setOpenedByLink(true);
     void analytics.ownCardsLinkOpened(cards.length);
     const onClosed = () => address.clearFragment();
     if (cards.length === 0) {
@@ -67,6 +70,7 @@ export function IncomingCardsPrompt() {
     return () => clearTimeout(timer);
   }, [note]);
 
+  if (!isOpenedByLink) return null;
   return (
     <div className="incoming-cards-note">
       <ShareCopiedToast visible={note !== null} text={note ?? ''} />
