@@ -77,7 +77,9 @@ export function OwnCardForm({ onAdd }: OwnCardFormProps) {
       <SPrimaryButton color={colors.pink} onTap={didPressAdd}>
         <STitle5 text={l10n.ownCardsAdd} color={colors.white} textAlign="center" />
       </SPrimaryButton>
-      <SBody2 as="p" id={hintId} text={l10n.ownCardsHint} color={colors.white80} />
+      <div className="own-card-hint">
+        <SBody2 as="p" id={hintId} text={l10n.ownCardsHint} color={colors.white80} />
+      </div>
     </div>
   );
 }

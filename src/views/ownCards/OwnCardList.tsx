@@ -20,13 +20,9 @@ export function OwnCardList({
   const l10n = useL10n();
   if (cards.length === 0) {
     return (
-      <SBody1
-        as="p"
-        className="own-card-empty"
-        text={l10n.ownCardsEmpty}
-        color={colors.white80}
-        textAlign="center"
-      />
+      <div className="own-card-empty">
+        <SBody1 as="p" text={l10n.ownCardsEmpty} color={colors.white80} textAlign="center" />
+      </div>
     );
   }
   return (
