@@ -13,7 +13,7 @@ import { L10nContext, useShownTexts } from './state/L10nContext';
 import { loadRoundEngine } from './state/loadRoundEngine';
 import { ServicesContext, useServices } from './state/ServicesContext';
 import { BottomSheetHost } from './views/BottomSheetHost';
-import { IncomingCardsPrompt } from './views/ownCards/IncomingCardsPrompt';
+import { IncomingCardsGate } from './views/ownCards/IncomingCardsGate';
 
 export interface KablixPartyAppProps {
   services: AppServices;
@@ -135,7 +135,7 @@ function LanguageWrapper({
             systemBack={systemBack}
           />
         </HomeScreenContext.Provider>
-        <IncomingCardsPrompt />
+        <IncomingCardsGate />
       </BottomSheetHost>
     </L10nContext.Provider>
   );

@@ -2,13 +2,13 @@
 // passes them to friends. Both are JSON with a version, the cards as [kind letter, text] pairs,
 // newest first; the link's is base64url, so that it survives every messenger unchanged.
 
+import { cardsFragmentPrefix } from './cardsFragment';
 import { isOwnCardKind, maxOwnCards, type OwnCard, type OwnCardKind, validCards } from './ownCardRules';
 
 /** The version both forms are written in; a reader takes no other. */
 export const ownCardsFormatVersion = 1;
 
-/** What marks a link that carries cards: the fragment starts with it. */
-export const cardsFragmentPrefix = '#cards=';
+export { cardsFragmentPrefix };
 
 /**
  * The longest link offered for sharing. Messengers and share targets cut or refuse much longer

@@ -9,7 +9,7 @@ import type { KablixQuestionProvider } from '../providers/KablixQuestionProvider
 import { LanguageProvider } from '../providers/LanguageProvider';
 import { LazuroOfferProvider } from '../providers/LazuroOfferProvider';
 import { NameInputProvider } from '../providers/NameInputProvider';
-import { OwnCardsProvider } from '../providers/OwnCardsProvider';
+import type { OwnCardsProvider } from '../providers/OwnCardsProvider';
 import { loadedRoundEngine, type RoundEngine } from './loadRoundEngine';
 
 /**
@@ -68,9 +68,12 @@ export class AppState {
     return this._game;
   }
 
-  /** The group's own cards; the question draw plays them beside the content. */
+  /** The group's own cards, which the question draw plays beside the content; a round object too. */
   get ownCardsProvider(): OwnCardsProvider {
-    this._ownCards ??= this._track(new OwnCardsProvider(this._services.store));
+    if (!this._ownCards) {
+      const { OwnCardsProvider } = this._roundEngine();
+      this._ownCards = this._track(new OwnCardsProvider(this._services.store));
+    }
     return this._ownCards;
   }
 

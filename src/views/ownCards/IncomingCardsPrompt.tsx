@@ -3,6 +3,7 @@ import { withCount } from '../../localization/withCount';
 import { decodeCardsFragment } from '../../models/ownCardsCodec';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
+import { loadRoundEngine } from '../../state/loadRoundEngine';
 import { useServices } from '../../state/ServicesContext';
 import { useBottomSheet } from '../BottomSheetHost';
 import { ShareCopiedToast } from '../menus/ShareCopiedToast';
@@ -15,14 +16,12 @@ import './OwnCards.css';
  * link holds none), then takes the cards out of the address whichever the answer, so that a reload
  * does not ask again. Every card of the link passed the rules of a typed card on the way in.
  */
-export function IncomingCardsPrompt() {
+export default function IncomingCardsPrompt() {
   const l10n = useL10n();
   const state = useAppState();
   const { address, analytics } = useServices();
   const sheets = useBottomSheet();
   const [note, setNote] = useState<string | null>(null);
-  // Only an app opened by a cards link has a note to give; no other gets a second status region.
-  const [isOpenedByLink, setOpenedByLink] = useState(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -30,7 +29,6 @@ export function IncomingCardsPrompt() {
     asked.current = true;
     const cards = decodeCardsFragment(address.fragment());
     if (cards === null) return;
-    setOpenedByLink(true);
     void analytics.ownCardsLinkOpened(cards.length);
     const onClosed = () => address.clearFragment();
     if (cards.length === 0) {
@@ -40,27 +38,29 @@ export function IncomingCardsPrompt() {
       );
       return;
     }
-    const own = state.ownCardsProvider;
     const didPressAdd = () => {
-      const added = own.merge(cards);
+      const added = state.ownCardsProvider.merge(cards);
       if (added > 0) void analytics.ownCardsAdded(added, 'link');
       setNote(
         added === 0 ? l10n.linkCardsAllThere : withCount(l10n.linkCardsAddedOne, l10n.linkCardsAdded, added),
       );
     };
     const title = withCount(l10n.linkCardsTitleOne, l10n.linkCardsTitle, cards.length);
-    void sheets.show(
-      (close) => (
-        <OwnCardsSheet
-          title={title}
-          subtitle={l10n.linkCardsSubtitle}
-          confirmLabel={l10n.linkCardsAdd}
-          onConfirm={didPressAdd}
-          dismissLabel={l10n.linkCardsNotNow}
-          onClose={close}
-        />
+    // The cards' state object comes with the round's code, which the first screen fetches anyway.
+    void loadRoundEngine().then(() =>
+      sheets.show(
+        (close) => (
+          <OwnCardsSheet
+            title={title}
+            subtitle={l10n.linkCardsSubtitle}
+            confirmLabel={l10n.linkCardsAdd}
+            onConfirm={didPressAdd}
+            dismissLabel={l10n.linkCardsNotNow}
+            onClose={close}
+          />
+        ),
+        { label: title, onClosed },
       ),
-      { label: title, onClosed },
     );
   }, [address, analytics, l10n, sheets, state]);
 
@@ -70,7 +70,6 @@ export function IncomingCardsPrompt() {
     return () => clearTimeout(timer);
   }, [note]);
 
-  if (!isOpenedByLink) return null;
   return (
     <div className="incoming-cards-note">
       <ShareCopiedToast visible={note !== null} text={note ?? ''} />
