@@ -150,6 +150,8 @@ export interface AppLocalizations {
   readonly a11yClear: string;
   /** A team chip's action for those who cannot drag: it moves the player across. */
   readonly a11yMoveToOtherTeam: string;
+  /** Announced after a chip changed team: %name% and %team% are filled in. */
+  readonly a11yMovedToTeam: string;
   /** Shown when sharing falls back to copying the link. */
   readonly shareCopied: string;
   // The group's own cards: the theme card, the editor, and the links that pass them on.

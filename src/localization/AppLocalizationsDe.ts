@@ -163,6 +163,7 @@ export const appLocalizationsDe: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Löschen',
   a11yMoveToOtherTeam: 'Ins andere Team verschieben',
+  a11yMovedToTeam: '%name% ist jetzt im %team%',
   shareCopied: 'Link in die Zwischenablage kopiert',
   ownCardsTitle: 'Eigene Karten',
   ownCardsSubtitle: 'Fragen und Aufgaben, die ihr selbst schreibt.',

@@ -159,6 +159,7 @@ export const appLocalizationsEn: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Clear',
   a11yMoveToOtherTeam: 'Move to the other team',
+  a11yMovedToTeam: '%name% moved to %team%',
   shareCopied: 'Link copied to the clipboard',
   ownCardsTitle: 'Your Own Cards',
   ownCardsSubtitle: 'Questions and dares you write yourselves.',

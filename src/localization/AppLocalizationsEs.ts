@@ -161,6 +161,7 @@ export const appLocalizationsEs: AppLocalizations = {
   a11yMaximum: 'Máximo',
   a11yClear: 'Borrar',
   a11yMoveToOtherTeam: 'Mover al otro equipo',
+  a11yMovedToTeam: '%name% pasó al %team%',
   shareCopied: 'Enlace copiado al portapapeles',
   ownCardsTitle: 'Tus propias cartas',
   ownCardsSubtitle: 'Preguntas y retos que escriben ustedes mismos.',

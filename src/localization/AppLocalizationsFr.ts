@@ -166,6 +166,7 @@ export const appLocalizationsFr: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Effacer',
   a11yMoveToOtherTeam: 'Déplacer vers l’autre équipe',
+  a11yMovedToTeam: '%name% rejoint l’%team%',
   shareCopied: 'Lien copié dans le presse-papiers',
   ownCardsTitle: 'Tes propres cartes',
   ownCardsSubtitle: 'Des questions et des défis que vous écrivez vous-mêmes.',

@@ -162,6 +162,7 @@ export const appLocalizationsNl: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Wissen',
   a11yMoveToOtherTeam: 'Naar het andere team verplaatsen',
+  a11yMovedToTeam: '%name% zit nu in %team%',
   shareCopied: 'Link gekopieerd naar het klembord',
   ownCardsTitle: 'Eigen kaarten',
   ownCardsSubtitle: 'Vragen en opdrachten die jullie zelf schrijven.',

@@ -160,6 +160,7 @@ export const appLocalizationsPt: AppLocalizations = {
   a11yMaximum: 'Máximo',
   a11yClear: 'Limpar',
   a11yMoveToOtherTeam: 'Mover para a outra equipe',
+  a11yMovedToTeam: '%name% foi para a %team%',
   shareCopied: 'Link copiado para a área de transferência',
   ownCardsTitle: 'Suas próprias cartas',
   ownCardsSubtitle: 'Perguntas e desafios que vocês mesmos escrevem.',
