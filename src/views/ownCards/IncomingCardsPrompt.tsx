@@ -47,20 +47,22 @@ export default function IncomingCardsPrompt() {
     };
     const title = withCount(l10n.linkCardsTitleOne, l10n.linkCardsTitle, cards.length);
     // The cards' state object comes with the round's code, which the first screen fetches anyway.
-    void loadRoundEngine().then(() =>
-      sheets.show(
-        (close) => (
-          <OwnCardsSheet
-            title={title}
-            subtitle={l10n.linkCardsSubtitle}
-            confirmLabel={l10n.linkCardsAdd}
-            onConfirm={didPressAdd}
-            dismissLabel={l10n.linkCardsNotNow}
-            onClose={close}
-          />
+    void loadRoundEngine().then(
+      () =>
+        sheets.show(
+          (close) => (
+            <OwnCardsSheet
+              title={title}
+              subtitle={l10n.linkCardsSubtitle}
+              confirmLabel={l10n.linkCardsAdd}
+              onConfirm={didPressAdd}
+              dismissLabel={l10n.linkCardsNotNow}
+              onClose={close}
+            />
+          ),
+          { label: title, onClosed },
         ),
-        { label: title, onClosed },
-      ),
+      (error: unknown) => console.warn('The cards of the link could not be offered.', error),
     );
   }, [address, analytics, l10n, sheets, state]);
 
