@@ -1,9 +1,9 @@
 import { GameMode } from '../models/GameMode';
 import { type AnalyticsParams, type AnalyticsSink, NullAnalyticsSink } from '../platform/AnalyticsSink';
+import { debugLog } from '../platform/debugLog';
 import type { GameLoopProvider } from '../providers/GameLoopProvider';
 import type { GameProvider } from '../providers/GameProvider';
 import type { NameInputProvider } from '../providers/NameInputProvider';
-import { debugLog } from './debugLog';
 
 export enum RoundEvent {
   started,

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { GameEvent, logGameEvent } from '../helper_files/analytics';
-import { debugLog } from '../helper_files/debugLog';
 import { AnimationPreloader } from '../models/AnimationPreloader';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
+import { debugLog } from '../platform/debugLog';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { useServices } from '../state/ServicesContext';

@@ -33,7 +33,7 @@ import {
   teamColors,
 } from '../views/team/teamTurns';
 import './GameTeamModeScreen.css';
-import { whenIdle } from '../helper_files/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 /** The first card comes in just after the 3-second countdown. */
 const FIRST_CARD_DELAY_MS = 3100;

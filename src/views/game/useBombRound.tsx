@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { logRoundEvent, RoundEvent } from '../../helper_files/analytics';
-import { debugLog } from '../../helper_files/debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { routes } from '../../navigation/routes';
 import type { AppLifecycleState } from '../../platform/AppLifecycleState';
+import { debugLog } from '../../platform/debugLog';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
 import { useBottomSheet } from '../BottomSheetHost';
