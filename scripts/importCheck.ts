@@ -59,14 +59,20 @@ export function importsOf(text: string): Import[] {
 function resolveImport(fromFile: string, specifier: string, files: ReadonlySet<string>): string | null {
   const base = join(dirname(fromFile), specifier).replace(/\\/g, '/');
   const stripped = base.replace(/\.(js|jsx)$/, '');
-  for (const candidate of [base, `${stripped}.ts`, `${stripped}.tsx`, `${base}/index.ts`, `${base}/index.tsx`])
+  for (const candidate of [
+    base,
+    `${stripped}.ts`,
+    `${stripped}.tsx`,
+    `${base}/index.ts`,
+    `${base}/index.tsx`,
+  ])
     if (files.has(candidate)) return candidate;
   return null;
 }
 
 /**
- * Checks `sources` (paths relative to src/ and their text). A test stands outside the app and
- * takes part in no circle; it keeps to the layer order like the file it tests. The navigator
+ * Checks `sources` (paths relative to src/ and their text). A test stands outside the app: it may
+ * wire any layer to the one it tests, and takes part in no circle. The navigator
  * fetches each screen with `import()` while screens name their next routes, which is no circle.
  */
 export function checkImports(sources: ReadonlyMap<string, string>): ImportFault[] {
@@ -127,7 +133,11 @@ function findCircles(graph: ReadonlyMap<string, readonly string[]>): string[][] 
 }
 
 /** A shortest way from `start` back to itself inside its group, to print as the circle. */
-function pathThrough(graph: ReadonlyMap<string, readonly string[]>, group: Set<string>, start: string): string[] {
+function pathThrough(
+  graph: ReadonlyMap<string, readonly string[]>,
+  group: Set<string>,
+  start: string,
+): string[] {
   const previous = new Map<string, string>();
   const queue = [start];
   while (queue.length > 0) {
@@ -155,7 +165,8 @@ function readSources(root: string): Map<string, string> {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (sourceFile.test(name)) sources.set(relative(root, path).replace(/\\/g, '/'), readFileSync(path, 'utf8'));
+      else if (sourceFile.test(name))
+        sources.set(relative(root, path).replace(/\\/g, '/'), readFileSync(path, 'utf8'));
     }
   };
   walk(root);

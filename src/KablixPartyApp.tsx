@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteName } from './constants/routeNames';
-import { logScreenView } from './helper_files/analytics';
 import { shownLanguageOf } from './localization/lookupAppLocalizations';
 import { preloadScreens, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -12,7 +11,7 @@ import { AppStateContext, useAppState, useListen } from './state/AppStateContext
 import { BackLayers } from './state/BackLayers';
 import { L10nContext, useShownTexts } from './state/L10nContext';
 import { loadRoundEngine } from './state/loadRoundEngine';
-import { ServicesContext } from './state/ServicesContext';
+import { ServicesContext, useServices } from './state/ServicesContext';
 import { BottomSheetHost } from './views/BottomSheetHost';
 
 export interface KablixPartyAppProps {
@@ -105,9 +104,13 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
     routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} onShown={onFirstScreenShown} />),
   );
   const [backLayers] = useState(() => new BackLayers());
-  const onTopRouteChanged = useCallback((name: RouteName) => {
-    void logScreenView(name);
-  }, []);
+  const { analytics } = useServices();
+  const onTopRouteChanged = useCallback(
+    (name: RouteName) => {
+      void analytics.screenView(name);
+    },
+    [analytics],
+  );
 
   // main.tsx loads the start-up table before the first render, so this waits only in tests.
   if (texts === null) return null;

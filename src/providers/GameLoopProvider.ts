@@ -1,3 +1,4 @@
+import { colors } from '../constants/colors';
 import {
   BombTimingFunction,
   evaluateTimingFunction,
@@ -14,7 +15,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import type { GameProvider } from './GameProvider';
 
 /** Countdown background colours, indexed by the countdown value modulo 3. */
-export const countdownColors = [0xff5528ff, 0xffff3c9b, 0xff3cb94b] as const;
+export const countdownColors = [colors.purple, colors.pink, colors.green] as const;
 
 export const tickSoundAsset = 'assets/sounds/tick.wav';
 const tickSoundVolume = 0.6;

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { logLanguageChangeEvent } from '../helper_files/analytics';
+import { colors } from '../constants/colors';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { languageCodeOf } from '../providers/LanguageProvider';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
+import { useServices } from '../state/ServicesContext';
 import { SLanguageToggleButton } from '../ui_components/buttons/SLanguageToggleButton';
 import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
 import { SBody1 } from '../ui_components/widgets/SBody1';
@@ -35,19 +36,20 @@ const roundFlag = (code: string) => `assets/flags/flag${code === 'en' ? 'US' : c
 export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
   const language = useListen(useAppState().languageProvider);
+  const { analytics } = useServices();
 
   const didSelectLanguage = (locale: string) => {
     const current = language.locale;
     if (locale === current) return;
-    void logLanguageChangeEvent(locale, current === null ? null : languageCodeOf(current));
+    void analytics.languageChanged(locale, current === null ? null : languageCodeOf(current));
     void language.selectLanguage(locale);
   };
 
   return (
     <div className="sheet-content">
       <div className="sheet-column sheet-column-spaced">
-        <STitle4 as="h2" text={l10n.changeLanguageTitle} color={0xffffffff} />
-        <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={0xccffffff} textAlign="center" />
+        <STitle4 as="h2" text={l10n.changeLanguageTitle} color={colors.white} />
+        <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={colors.white80} textAlign="center" />
         <div className="language-sheet-toggles">
           {columns.map((column) => (
             <div key={column[0]?.[1]} className="language-sheet-toggle-column">
@@ -63,8 +65,8 @@ export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) 
             </div>
           ))}
         </div>
-        <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>
-          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        <SPrimaryButton color={colors.pink} onTap={onClose} style={{ marginTop: 32 }}>
+          <STitle5 text={l10n.continueText} color={colors.white} textAlign="center" />
         </SPrimaryButton>
       </div>
     </div>
