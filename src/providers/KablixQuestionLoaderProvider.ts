@@ -3,6 +3,7 @@ import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
 import { debugLog } from '../platform/debugLog';
 import type { ReadAsset } from '../platform/ReadAsset';
+import { noTrace, type Trace } from '../platform/Trace';
 import { ChangeNotifier } from './ChangeNotifier';
 import { languageCodeOf } from './LanguageProvider';
 
@@ -14,15 +15,6 @@ export function challengesPath(code: string): string {
 }
 export function teamQuestionsPath(code: string): string {
   return `assets/team_questions/${code}.json`;
-}
-
-/** The bench reads each file's parse time from these measures. */
-function measureParse(path: string, start: number): void {
-  try {
-    performance.measure('content:parse', { start, end: performance.now(), detail: { path } });
-  } catch {
-    // Measures only feed the benchmarks.
-  }
 }
 
 /** Every question, dare and team word of the current language, read from the packaged files. */
@@ -42,6 +34,8 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   constructor(
     locale: string,
     private readonly _readAsset: ReadAsset,
+    /** Where each file's parse time goes, as `content:parse`; nowhere by default. */
+    private readonly _trace: Trace = noTrace,
   ) {
     super();
     this.locale = locale;
@@ -95,7 +89,7 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
       const text = await this._readAsset(path);
       const start = performance.now();
       const parsed = parse(text);
-      measureParse(path, start);
+      this._trace.measure('content:parse', start, { path });
       return parsed;
     } catch {
       return null;

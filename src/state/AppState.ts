@@ -73,7 +73,11 @@ export class AppState {
       // in the language its texts fall back to.
       const { KablixQuestionLoaderProvider } = this._roundEngine();
       const loader = this._track(
-        new KablixQuestionLoaderProvider(shownLanguageOf(language.locale), this._services.readAsset),
+        new KablixQuestionLoaderProvider(
+          shownLanguageOf(language.locale),
+          this._services.readAsset,
+          this._services.trace,
+        ),
       );
       this._loader = loader;
       const update = () => loader.update(shownLanguageOf(language.locale), loader.locale);
@@ -106,6 +110,7 @@ export class AppState {
         new GameLoopProvider({
           haptics: this._services.haptics,
           createAudioPlayer: this._services.createAudioPlayer,
+          trace: this._services.trace,
         }),
       );
       this._gameLoop = loop;
