@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { RouteName } from '../constants/routeNames';
-import type { Route } from '../constants/routeTransitions';
+import { arrivalGuardMs, type Route } from '../constants/routeTransitions';
 import type { BackHistory } from '../platform/BackHistory';
 import { inNextTask } from '../platform/inNextTask';
 import type { BackLayers } from '../state/BackLayers';
@@ -111,6 +111,16 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
   // A second tap of a double tap would land on the screen fading in at the same spot (Start Game
   // under Continue), or on the screen a pop reveals: until every route has settled, none takes taps.
   const isMoving = stack.entries.some((entry) => entry.phase !== 'shown');
+  // ... nor for a moment after: the next tap of that double tap is still on its way.
+  const [justArrived, setJustArrived] = useState(false);
+  useEffect(() => {
+    if (isMoving) {
+      setJustArrived(true);
+      return;
+    }
+    const timer = setTimeout(() => setJustArrived(false), arrivalGuardMs);
+    return () => clearTimeout(timer);
+  }, [isMoving]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -128,7 +138,9 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
             <Suspense fallback={<div className="stack-route-loading" />}>{entry.route.screen}</Suspense>
           </RouteLayer>
         ))}
-        {isMoving && <div className="stack-tap-shield" data-testid="stack-tap-shield" aria-hidden="true" />}
+        {(isMoving || justArrived) && (
+          <div className="stack-tap-shield" data-testid="stack-tap-shield" aria-hidden="true" />
+        )}
       </div>
     </NavigatorContext.Provider>
   );

@@ -77,9 +77,16 @@ export class AppState {
           shownLanguageOf(language.locale),
           this._services.readAsset,
           this._services.trace,
+          this._services.store,
         ),
       );
       this._loader = loader;
+      // Rounds end on their own; an app sent away mid-round keeps what was shown up to then.
+      this._unsubscribe.push(
+        this._services.lifecycle.subscribe((next) => {
+          if (next === 'hidden' || next === 'paused') loader.saveSeenMarks();
+        }),
+      );
       const update = () => loader.update(shownLanguageOf(language.locale), loader.locale);
       update();
       this._listen(language, update);
