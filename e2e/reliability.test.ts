@@ -1,21 +1,22 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
-import { analyticsPath, type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+import {
+  analyticsPath,
+  type CapturedEvent,
+  expect,
+  flushAnalytics,
+  type StoredPreferences,
+  seedReturningPlayer,
+  storedPreference,
+  test,
+} from './fixtures';
 
 // Rounds here run on the real clock: the countdown alone takes three seconds.
 test.describe.configure({ timeout: 60_000 });
 
 /** A returning player with the Party Mode tutorial dismissed; values are JSON texts. */
-async function seed(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((values) => {
-    const all: Record<string, string> = {
-      hasTransitionedToQuillSharedPreferences: 'true',
-      seenTutorial: 'true',
-      dontShowPartyModeTutorialAgain: 'true',
-      ...values,
-    };
-    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, extra);
+async function seed(page: Page, extra: StoredPreferences = {}): Promise<void> {
+  await seedReturningPlayer(page, { dontShowPartyModeTutorialAgain: 'true', ...extra });
 }
 
 const topRoute = (page: Page) => page.locator('.stack-route').last();
@@ -30,10 +31,12 @@ async function addNames(page: Page, ...names: string[]): Promise<void> {
   }
 }
 
+/** The name screen, once it has arrived and takes taps. */
 async function openNameInput(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
 }
 
 /** The theme screen, once it has arrived and takes taps. */
@@ -119,7 +122,7 @@ test.describe('a phone in a language without content of its own', () => {
     expect(contentRequests.every((path) => /\/de(_challenges)?\.json$/.test(path))).toBe(true);
     expect(contentRequests.length).toBeGreaterThan(0);
     // The stored choice is the phone's own language, as it was.
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"it"');
+    expect(await storedPreference(page, 'localeString')).toBe('"it"');
   });
 });
 
@@ -213,9 +216,7 @@ test.describe('taps that land on what has just moved under the finger', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', 'tutorialScreen');
     await page.waitForTimeout(800);
     await expect(topRoute(page)).toHaveAttribute('data-route', 'tutorialScreen');
-    expect(
-      await page.evaluate(() => localStorage.getItem('CapacitorStorage.dontShowPartyModeTutorialAgain')),
-    ).toBe('false');
+    expect(await storedPreference(page, 'dontShowPartyModeTutorialAgain')).toBe('false');
   });
 
   test('Continue on the names screen tapped three times 150 ms apart opens the theme screen only', async ({
@@ -264,6 +265,47 @@ test.describe('taps that land on what has just moved under the finger', () => {
     await tripleTap(page, 'Review', 120);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened.length)).toBe(1);
+  });
+});
+
+test.describe('a content file that cannot be read', () => {
+  /** The browser reports each refused read itself; those are these tests' doing. */
+  const forgetRefusals = (errors: string[]) =>
+    errors.splice(0, errors.length, ...errors.filter((line) => !/status of 503/.test(line)));
+
+  test('says so on the game screen, with the way home, and a later read brings the questions', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let broken = true;
+    await page.route('**/assets/questions/en.json', (route) =>
+      broken ? route.fulfill({ status: 503, body: 'down' }) : route.continue(),
+    );
+    await seed(page);
+    await openThemeSelection(page);
+    await startRound(page);
+    const message = page.getByText('The questions could not be loaded. Check your connection and try again.');
+    await expect(message).toBeVisible();
+    await expect(page.getByText('Tap to continue')).toHaveCount(0);
+
+    // The loader keeps trying; once the file comes through, the next tap shows a question.
+    broken = false;
+    await expect(message).toHaveCount(0, { timeout: 15_000 });
+    await page.mouse.click(200, 500);
+    await expect(question(page)).not.toHaveText('');
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    forgetRefusals(consoleErrors);
+  });
+
+  test('the way home leaves the round', async ({ page, consoleErrors }) => {
+    await page.route('**/assets/questions/en.json', (route) => route.fulfill({ status: 503, body: 'down' }));
+    await seed(page);
+    await openThemeSelection(page);
+    await startRound(page);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'homeScreen');
+    forgetRefusals(consoleErrors);
   });
 });
 

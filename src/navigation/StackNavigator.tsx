@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { RouteName } from '../constants/routeNames';
 import { arrivalGuardMs, type Route } from '../constants/routeTransitions';
-import type { BackHistory } from '../platform/BackHistory';
+import type { BackHistory, SystemBackButton } from '../platform/BackHistory';
 import { inNextTask } from '../platform/inNextTask';
 import type { BackLayers } from '../state/BackLayers';
 import { syncBackHistory } from './backHistory';
@@ -27,13 +27,21 @@ interface StackNavigatorProps {
   history?: BackHistory | undefined;
   /** Open sheets, which the back gesture closes before it pops a route. */
   backLayers?: BackLayers | undefined;
+  /** The system's own back button where the app handles it (Android); needs `history`. */
+  systemBack?: SystemBackButton | undefined;
 }
 
 /**
  * Draws the route stack: covered routes stay mounted (their state kept) but inert, with their
  * animations paused, and no route takes taps while one is still entering or leaving.
  */
-export function StackNavigator({ root, onTopRouteChanged, history, backLayers }: StackNavigatorProps) {
+export function StackNavigator({
+  root,
+  onTopRouteChanged,
+  history,
+  backLayers,
+  systemBack,
+}: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(root));
   const isDrawPending = useStackDrawing(stack);
 
@@ -90,8 +98,8 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
   }, [stack, topKey, topName, onTopRouteChanged]);
 
   useEffect(
-    () => (history ? syncBackHistory(stack, history, backLayers ?? null) : undefined),
-    [stack, history, backLayers],
+    () => (history ? syncBackHistory(stack, history, backLayers ?? null, systemBack ?? null) : undefined),
+    [stack, history, backLayers, systemBack],
   );
 
   // Between a route's arrival and its first drawing the screen on view is already gone: a tap
