@@ -1,7 +1,7 @@
 // Starting a round in the browser, as the tests, the screenshots and the benchmarks all do it: the
 // page's clock stopped just before Start Game, so that the round moves only when the caller says.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { untilScreenTakesTaps } from './fixtures';
+import { untilScreenTakesTaps } from './pageSetup';
 
 /** Time since the round started, which began with the tap on Start Game. */
 export class RoundClock {
