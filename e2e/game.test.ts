@@ -336,16 +336,17 @@ test.describe('the game-over screen', () => {
     await page.getByRole('button', { name: 'Customize' }).click();
     const top = page.locator('.stack-route').last();
     await expect(top).toHaveAttribute('data-route', 'themeSelectionScreen');
-    // The screen takes taps a moment after it has come in, on the page's stopped clock.
-    await round.by(900);
+    await round.untilScreenTakesTaps();
     // A changed theme rebuilds every pool, which must leave the round's dare alone.
     const crazy = page.getByRole('switch', { name: 'Crazy Theme' });
     await crazy.click();
     await expect(crazy).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('contentinfo').getByRole('button', { name: 'Close' }).click();
+    // The theme screen slides away on the page's clock.
+    await round.untilScreenTakesTaps();
     await expect(top).toHaveAttribute('data-route', 'gameOverScreen');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(dare ?? '');
-    await round.by(900);
+    await round.untilScreenTakesTaps();
 
     await page.getByRole('button', { name: 'New Round' }).click();
     await expect(countdown(page)).toHaveText('3');
