@@ -56,7 +56,7 @@ function check(content: Files, options: ContentCheckOptions = {}) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), typeof body === 'string' ? body : JSON.stringify({ [key]: body }));
   }
-  const result = checkContent(root, { ...options, languages: [language] });
+  const result = checkContent(root, { listsFolder: join(root, 'lists'), ...options, languages: [language] });
   return { result, report: result.languages[0] };
 }
 
@@ -97,7 +97,7 @@ function full(): Content {
     }
   };
   addQuestions('1', 1200, 420);
-  for (const theme of ['2', '3', '4', '5']) addQuestions(theme, 150, 53);
+  for (const theme of ['2', '3', '4', '5']) addQuestions(theme, 300, 150);
 
   const challenges: Challenge[] = [];
   const addDares = (type: string, intensity: string, total: number) => {
@@ -107,9 +107,7 @@ function full(): Content {
   addDares('drink', '0', 80);
   addDares('drinkteam', '1', 80);
   for (const type of ['drink', 'truth', 'dare'])
-    for (const theme of ['1', '2', '3', '4', '5']) addDares(type, theme, 12);
-  // Slack in a row no case tests, so the total sits at its minimum on its own.
-  addDares('truth', '1', 60);
+    for (const theme of ['1', '2', '3', '4', '5']) addDares(type, theme, 20);
 
   const words: Word[] = [];
   const addWords = (intensity: string, total: number) => {
@@ -324,14 +322,14 @@ describe('content check volume', () => {
       (x) => {
         first(x.questions, (i) => i.intensity === '3' && i.gamemode === 'categories').gamemode = 'mostLikely';
       },
-      ['modes.Flirty'],
+      ['questions.Flirty.categories'],
     ],
     [
       'a theme with one game mode only',
       (x) => {
         for (const i of x.questions) if (i.intensity === '4') i.gamemode = 'mostLikely';
       },
-      ['modes.Sexy'],
+      ['questions.Sexy.categories', 'modes.Sexy'],
     ],
     [
       'an Edgy question less and a Sexy one that is also Edgy',
@@ -344,7 +342,7 @@ describe('content check volume', () => {
       },
       [],
     ],
-    ['one Crazy question less', (x) => x.questions.splice(1349, 1), ['questions.Crazy']],
+    ['one Crazy categories prompt less', (x) => x.questions.splice(1349, 1), ['questions.Crazy.categories']],
     [
       'a general dare made Casual',
       (x) => {
@@ -367,11 +365,11 @@ describe('content check volume', () => {
       ['dares.drinkteam'],
     ],
     [
-      'one dare less in the row with slack',
+      'no team dares, leaving the total short too',
       (x) => {
-        x.challenges.pop();
+        x.challenges = x.challenges.filter((i) => i.type !== 'drinkteam');
       },
-      ['dares.all'],
+      ['dares.all', 'dares.drinkteam'],
     ],
     [
       'an Edgy truth turned dare',
@@ -449,5 +447,89 @@ describe('content check report', () => {
         .split('\n')
         .at(-1),
     ).toBe('content check passed: 0 faults; every language meets the volume table');
+  });
+});
+
+describe("content check of the editors' rules", () => {
+  const withLists = (lists: object | string) => {
+    const folder = mkdtempSync(join(tmpdir(), 'kablix-lists-'));
+    roots.push(folder);
+    writeFileSync(
+      join(folder, `${language}.json`),
+      typeof lists === 'string' ? lists : JSON.stringify(lists),
+    );
+    return folder;
+  };
+
+  it.each<[string, (x: Content) => Partial<Files>, object, string]>([
+    [
+      'a region word, whole and in any case',
+      (x) => ({ words: [...x.words, w('Noughts and Crosses')] }),
+      { regionWords: ['noughts and crosses'] },
+      'region word "noughts and crosses" in "Noughts and Crosses"',
+    ],
+    [
+      'a dare that points at the last question',
+      (x) => ({ challenges: [...x.challenges, c('Answer the last question again.', 'truth', '1')] }),
+      {},
+      'refers to an earlier screen: "Answer the last question again."',
+    ],
+    [
+      'a team word and its plural',
+      (x) => ({ words: [...x.words, w('gummy bear'), w('Gummy bears')] }),
+      {},
+      'team word "Gummy bears" is "gummy bear" in the plural (or, if it names something else, a notPlurals entry)',
+    ],
+    [
+      'a plural that changes its ending',
+      (x) => ({ words: [...x.words, w('butterfly'), w('butterflies')] }),
+      {},
+      'team word "butterflies" is "butterfly" in the plural (or, if it names something else, a notPlurals entry)',
+    ],
+  ])('fails on %s', (_label, change, lists, message) => {
+    const base = small();
+    const { report } = check({ ...base, ...change(base) }, { listsFolder: withLists(lists) });
+    expect(report.faults.map((f) => f.message)).toContain(message);
+  });
+
+  it.each<[string, Word[], object]>([
+    ['a region word inside a longer word', [w('fortnightly planner')], { regionWords: ['fortnight'] }],
+    ['a pair the editors list as two things', [w('glass'), w('glasses')], { notPlurals: ['glasses'] }],
+    ['two words that only share a stem', [w('cart'), w('carton')], {}],
+  ])('accepts %s', (_label, words, lists) => {
+    const base = small();
+    const { report } = check(
+      { ...base, words: [...base.words, ...words] },
+      { listsFolder: withLists(lists) },
+    );
+    expect(report.faults).toEqual([]);
+  });
+
+  it('fails on a list file that is not a list of words, and still checks the rest', () => {
+    const base = small();
+    const folder = withLists({ regionWords: 'fortnight' });
+    const { report } = check({ ...base, words: [...base.words, w('bicycle')] }, { listsFolder: folder });
+    expect(report.faults.map((f) => f.message)).toEqual([
+      'duplicate team word: "bicycle" repeats "Bicycle"',
+      'cannot be read: "regionWords" must be a list of strings',
+    ]);
+  });
+
+  it('spells against the American dictionary, with British spellings and accepted words told apart', () => {
+    const content: Content = {
+      questions: [
+        q('Who would paint the kitchen a bright colour?'),
+        q('Name a flavour of crisps', '1', 'categories'),
+      ],
+      challenges: [c('Sing a song about a mocktail.', 'dare', '1'), c('Take # sips of your drink.')],
+      words: [w('Bicycle'), w('recieve')],
+    };
+    const folder = withLists({ acceptedWords: ['mocktail'] });
+    const { report } = check(content, { listsFolder: folder, spelling: true });
+    expect(report.faults.map((f) => f.message).sort()).toEqual([
+      'region spelling "colour" (only the region\'s dictionary knows it) in "Who would paint the kitchen a bright colour?"',
+      'region spelling "flavour" (only the region\'s dictionary knows it) in "Name a flavour of crisps"',
+      'unknown word "recieve" in "recieve"',
+    ]);
   });
 });

@@ -17,6 +17,14 @@ import {
   questionsPath,
   teamQuestionsPath,
 } from '../src/providers/KablixQuestionLoaderProvider';
+import {
+  earlierScreenReference,
+  type LanguageLists,
+  listsFolder,
+  pluralsOf,
+  readLanguageLists,
+} from './languageRules';
+import { checkSpelling } from './spelling';
 
 export const languages: readonly string[] = ['de', 'en', 'es', 'fr', 'nl', 'pt'];
 const themes = [
@@ -31,13 +39,14 @@ const themedTypes = [ChallengeType.drink, ChallengeType.truth, ChallengeType.dar
 
 export const limits = {
   casualQuestions: 1200,
-  themeQuestions: 150,
+  /** Each optional theme's questions per game mode: a game of one mode and one theme draws them alone. */
+  themeQuestionsPerMode: 150,
   /** Per cent of a theme's questions that each game mode needs, so neither mode runs dry first. */
   modeShare: 35,
   dares: 400,
   generalDares: 80,
   teamDares: 80,
-  themedDaresPerType: 12,
+  themedDaresPerType: 20,
   casualWords: 3000,
   themeWords: 200,
   /** A question has to fit a phone screen in large type. */
@@ -82,6 +91,10 @@ export interface ContentCheckOptions {
   /** Shortfalls against the volume table fail the check too. */
   volume?: boolean;
   languages?: readonly string[];
+  /** The folder of each language's region and accepted words (`<language>.json`). */
+  listsFolder?: string;
+  /** Spell-checks every item against its language's dictionary (a second or two per language). */
+  spelling?: boolean;
 }
 
 export interface ContentCheckResult {
@@ -191,7 +204,7 @@ function row(
   return { key, file, label, figure, minimum, unit, met: figure >= minimum };
 }
 
-function checkLanguage(root: string, language: string): LanguageReport {
+function checkLanguage(root: string, language: string, options: ContentCheckOptions): LanguageReport {
   const faults: Fault[] = [];
   const rows: VolumeRow[] = [];
   const fault = (path: string, message: string) => faults.push({ path, message });
@@ -216,8 +229,25 @@ function checkLanguage(root: string, language: string): LanguageReport {
   const questions = read(root, qPath, KablixClassicQuestionList.fromJson, faults)?.questions ?? [];
   for (const theme of themes) {
     const inTheme = questions.filter((q) => q.themes.includes(theme));
-    const minimum = theme === QuestionTheme.basic ? limits.casualQuestions : limits.themeQuestions;
-    rows.push(row(`questions.${themeLabel[theme]}`, 'questions', themeLabel[theme], inTheme.length, minimum));
+    // Casual is counted as a whole, each optional theme per game mode.
+    const casual = theme === QuestionTheme.basic;
+    const label = themeLabel[theme];
+    rows.push(
+      row(`questions.${label}`, 'questions', label, inTheme.length, casual ? limits.casualQuestions : 0),
+    );
+    for (const mode of [QuestionType.mostLikely, QuestionType.categories]) {
+      const n = inTheme.filter((q) => q.type === mode).length;
+      const minimum = casual ? 0 : limits.themeQuestionsPerMode;
+      rows.push(
+        row(
+          `questions.${label}.${QuestionType[mode]}`,
+          'questions',
+          `${label} ${QuestionType[mode]}`,
+          n,
+          minimum,
+        ),
+      );
+    }
   }
   for (const theme of themes) {
     const inTheme = questions.filter((q) => q.themes.includes(theme));
@@ -309,13 +339,97 @@ function checkLanguage(root: string, language: string): LanguageReport {
     fault(wPath, `near-duplicate team word: "${item.text}" differs in one word from "${earlier.text}"`),
   );
 
+  const lists = languageLists(language, options, fault);
+  checkWording(language, options, lists, [...questionEntries, ...dareEntries, ...wordEntries], fault);
+  findPluralPairs(language, wordEntries, lists.notPlurals, fault);
+
   return { language, rows, faults, meetsVolume: rows.every((r) => r.met) };
+}
+
+/**
+ * A team word that is another one in the plural gives a team the same card twice. Words are
+ * compared in lower case with their accents, which tell a plural from another word (Schaf, Schäfer).
+ */
+function findPluralPairs(
+  language: string,
+  words: Entry[],
+  notPlurals: readonly string[],
+  fault: (path: string, message: string) => void,
+) {
+  const lower = (text: string) =>
+    text
+      .normalize('NFC')
+      .toLowerCase()
+      .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
+      .trim();
+  const exempt = new Set(notPlurals.map(lower));
+  const byForm = new Map(words.map((w) => [lower(w.text), w]));
+  for (const word of words) {
+    for (const plural of pluralsOf(language, lower(word.text))) {
+      const other = byForm.get(plural);
+      if (other !== undefined && other !== word && !exempt.has(plural))
+        fault(
+          other.path,
+          `team word "${other.text}" is "${word.text}" in the plural (or, if it names something else, a notPlurals entry)`,
+        );
+    }
+  }
+}
+
+const quoteAll = (texts: readonly string[]) => {
+  const shown = texts.slice(0, 2).map((text) => `"${text}"`);
+  return texts.length > 2 ? `${shown.join(', ')} and ${texts.length - 2} more` : shown.join(', ');
+};
+
+/** The language's lists as its editors keep them; a list that cannot be read is a fault. */
+function languageLists(
+  language: string,
+  options: ContentCheckOptions,
+  fault: (path: string, message: string) => void,
+): LanguageLists {
+  const folder = options.listsFolder ?? listsFolder;
+  try {
+    return readLanguageLists(folder, language);
+  } catch (error) {
+    fault(join(folder, `${language}.json`), `cannot be read: ${(error as Error).message}`);
+    return { regionWords: [], acceptedWords: [], notPlurals: [] };
+  }
+}
+
+/** What the language's editors ruled out: region words, earlier screens, and misspellings. */
+function checkWording(
+  language: string,
+  options: ContentCheckOptions,
+  lists: LanguageLists,
+  entries: Entry[],
+  fault: (path: string, message: string) => void,
+): void {
+  // Region words are matched on the folded form, word for word, so a phrase matches as a whole.
+  const regionWords = lists.regionWords.map((w) => fold(w).key).filter((w) => w !== '');
+  const earlier = earlierScreenReference[language];
+  for (const entry of entries) {
+    const spaced = ` ${entry.key} `;
+    for (const word of regionWords)
+      if (spaced.includes(` ${word} `)) fault(entry.path, `region word "${word}" in "${entry.text}"`);
+    if (earlier?.test(entry.text)) fault(entry.path, `refers to an earlier screen: "${entry.text}"`);
+  }
+  if (options.spelling !== true) return;
+  const paths = new Map<string, string>();
+  for (const entry of entries) paths.set(entry.text, entry.path);
+  const { unknown, regional } = checkSpelling(language, [...paths.keys()], lists.acceptedWords);
+  const pathOf = (texts: string[]) => paths.get(texts[0] ?? '') ?? '';
+  for (const [word, texts] of regional)
+    fault(
+      pathOf(texts),
+      `region spelling "${word}" (only the region's dictionary knows it) in ${quoteAll(texts)}`,
+    );
+  for (const [word, texts] of unknown) fault(pathOf(texts), `unknown word "${word}" in ${quoteAll(texts)}`);
 }
 
 /** Checks the content under `root` (a folder holding `assets/`, laid out as the packaged one). */
 export function checkContent(root: string, options: ContentCheckOptions = {}): ContentCheckResult {
   const volume = options.volume ?? false;
-  const reports = (options.languages ?? languages).map((language) => checkLanguage(root, language));
+  const reports = (options.languages ?? languages).map((language) => checkLanguage(root, language, options));
   const faultCount = reports.reduce((sum, r) => sum + r.faults.length, 0);
   const meetsVolume = reports.every((r) => r.meetsVolume);
   return {
@@ -328,7 +442,8 @@ export function checkContent(root: string, options: ContentCheckOptions = {}): C
 }
 
 const mark = (met: boolean) => (met ? '✔' : '✖');
-const cell = (r: VolumeRow) => `${mark(r.met)} ${r.shown ?? `${r.figure}${r.unit}`}`;
+/** A row without a minimum is there to read, not to meet, and carries no mark. */
+const cell = (r: VolumeRow) => `${r.minimum === 0 ? ' ' : mark(r.met)} ${r.shown ?? `${r.figure}${r.unit}`}`;
 
 /** One table per language: a line per measure, a column per theme, each cell against its minimum. */
 export function formatReport(result: ContentCheckResult): string {
@@ -353,7 +468,9 @@ export function formatReport(result: ContentCheckResult): string {
       lines.push(
         `  ${pad(label, head)}${themes.map((t) => pad(cell(get(`${prefix}.${themeLabel[t]}${suffix}`)))).join('')}`,
       );
-    line(`questions ≥ ${limits.casualQuestions} / ${limits.themeQuestions}`, 'questions');
+    line(`questions (Casual ≥ ${limits.casualQuestions})`, 'questions');
+    line(`mostLikely ≥ ${limits.themeQuestionsPerMode}`, 'questions', '.mostLikely');
+    line(`categories ≥ ${limits.themeQuestionsPerMode}`, 'questions', '.categories');
     line(`mostLikely/categories ≥ ${limits.modeShare}%`, 'modes');
     const totals = ['dares.all', 'dares.general', 'dares.drinkteam'].map((key) => {
       const r = get(key);
@@ -380,7 +497,7 @@ export function formatReport(result: ContentCheckResult): string {
 function main(): void {
   // The packaged assets, or another folder laid out the same way.
   const root = process.env.CONTENT_ROOT ?? join(import.meta.dirname, '..', 'public');
-  const result = checkContent(root, { volume: process.argv.includes('--volume') });
+  const result = checkContent(root, { volume: process.argv.includes('--volume'), spelling: true });
   console.log(formatReport(result));
   process.exit(result.passed ? 0 : 1);
 }
