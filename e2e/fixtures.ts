@@ -1,11 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { AnalyticsEventName } from '../src/models/analyticsEvents';
 import { PREFERENCE_STORAGE_PREFIX, type PreferenceKey } from '../src/platform/preferenceKeys';
 
 /** The analytics endpoint the browser-test build is made with (see scripts/test.mjs). */
 export const analyticsPath = '/e2e-analytics/';
 
 export interface CapturedEvent {
-  event: string;
+  /** Typed, so that a test cannot wait for an event the app never sends. */
+  event: CapturedEventName;
   properties: Record<string, string | number>;
   uuid?: string;
 }
@@ -59,6 +61,25 @@ export const test = base.extend<Fixtures>({
 /** Screen views sent so far, flushing the sink by hiding the page. */
 export async function flushAnalytics(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+}
+
+/** An event the app reports, or a screen view. */
+export type CapturedEventName = AnalyticsEventName | '$screen';
+
+/** The names of the events sent so far that are among `names`, in the order they were sent. */
+export async function eventsAmong(
+  page: Page,
+  analytics: CapturedEvent[],
+  names: readonly CapturedEventName[],
+): Promise<CapturedEventName[]> {
+  await flushAnalytics(page);
+  return analytics.filter((e) => names.includes(e.event)).map((e) => e.event);
+}
+
+/** The parameters of every event named `name` sent so far. */
+export async function eventsNamed(page: Page, analytics: CapturedEvent[], name: CapturedEventName) {
+  await flushAnalytics(page);
+  return analytics.filter((e) => e.event === name).map((e) => e.properties);
 }
 
 /** Preferences as the web store keeps them: JSON texts. */

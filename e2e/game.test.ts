@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  type CapturedEvent,
-  expect,
-  flushAnalytics,
-  seedMathRandom,
-  seedReturningPlayer,
-  storedPreference,
-  test,
-} from './fixtures';
+import { eventsAmong, expect, seedMathRandom, seedReturningPlayer, storedPreference, test } from './fixtures';
 
 // A round runs on many clock steps; a busy machine needs more than the default time for them.
 test.describe.configure({ timeout: 90_000 });
@@ -115,11 +107,6 @@ async function playUntilGameOver(page: Page, round: RoundClock) {
   throw new Error('the bomb never went off');
 }
 
-async function events(page: Page, analytics: CapturedEvent[], names: string[]) {
-  await flushAnalytics(page);
-  return analytics.filter((e) => names.includes(e.event)).map((e) => e.event);
-}
-
 test.describe('a Party Mode round', () => {
   test('counts down, ticks, explodes, reveals the dare and starts the next round on the same stack', async ({
     page,
@@ -179,7 +166,7 @@ test.describe('a Party Mode round', () => {
 
     await expect
       .poll(() =>
-        events(page, analytics, ['party_mode_started', 'round_started', 'round_ended', '$screen']).then(
+        eventsAmong(page, analytics, ['party_mode_started', 'round_started', 'round_ended', '$screen']).then(
           (all) => all.filter((name) => name !== '$screen'),
         ),
       )
@@ -266,7 +253,9 @@ test.describe('pausing', () => {
     await expect(pauseSheet(page)).toHaveCount(0);
     await playUntilGameOver(page, round);
     await expect
-      .poll(() => events(page, analytics, ['round_started', 'round_paused', 'round_resumed', 'round_ended']))
+      .poll(() =>
+        eventsAmong(page, analytics, ['round_started', 'round_paused', 'round_resumed', 'round_ended']),
+      )
       .toEqual(['round_started', 'round_paused', 'round_resumed', 'round_ended']);
   });
 
@@ -299,7 +288,7 @@ test.describe('pausing', () => {
       .toBe(0);
     await playUntilGameOver(page, round);
     await expect
-      .poll(() => events(page, analytics, ['round_paused', 'round_resumed', 'round_ended']))
+      .poll(() => eventsAmong(page, analytics, ['round_paused', 'round_resumed', 'round_ended']))
       .toEqual(['round_paused', 'round_ended']);
   });
 
@@ -313,7 +302,9 @@ test.describe('pausing', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await round.by(45_000);
     await expect(page.locator('[data-route="gameOverScreen"]')).toHaveCount(0);
-    await expect.poll(() => events(page, analytics, ['party_mode_quited'])).toEqual(['party_mode_quited']);
+    await expect
+      .poll(() => eventsAmong(page, analytics, ['party_mode_quited']))
+      .toEqual(['party_mode_quited']);
   });
 });
 
@@ -395,6 +386,8 @@ test.describe('the game-over screen', () => {
     await round.by(500);
     await expect(page.locator('.stack-route')).toHaveCount(1);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect.poll(() => events(page, analytics, ['party_mode_quited'])).toEqual(['party_mode_quited']);
+    await expect
+      .poll(() => eventsAmong(page, analytics, ['party_mode_quited']))
+      .toEqual(['party_mode_quited']);
   });
 });

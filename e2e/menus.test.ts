@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
-  type CapturedEvent,
+  eventsNamed,
   expect,
-  flushAnalytics,
   type StoredPreferences,
   seedReturningPlayer,
   storedPreference,
@@ -30,11 +29,6 @@ async function recordWindowOpen(page: Page, fail = false): Promise<void> {
 
 const openedWindows = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
-
-async function eventsNamed(page: Page, analytics: CapturedEvent[], name: string) {
-  await flushAnalytics(page);
-  return analytics.filter((e) => e.event === name).map((e) => e.properties);
-}
 
 const tiles = (page: Page) => page.locator('.home-carousel-page');
 

@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  type CapturedEvent,
-  expect,
-  flushAnalytics,
-  seedMathRandom,
-  seedReturningPlayer,
-  storedPreference,
-  test,
-} from './fixtures';
+import { eventsAmong, expect, seedMathRandom, seedReturningPlayer, storedPreference, test } from './fixtures';
 
 // A Team Mode bomb lasts 60 to 149 seconds, each of them stepped on the page's clock.
 test.describe.configure({ timeout: 180_000 });
@@ -103,11 +95,6 @@ async function playUntilGameOver(page: Page, round: RoundClock) {
     await round.by(250, 250);
   }
   throw new Error('the bomb never went off');
-}
-
-async function events(page: Page, analytics: CapturedEvent[], names: string[]) {
-  await flushAnalytics(page);
-  return analytics.filter((e) => names.includes(e.event)).map((e) => e.event);
 }
 
 test.describe('a Team Mode round', () => {
@@ -218,7 +205,7 @@ test.describe('a Team Mode round', () => {
     await expect(liveFace(page)).toContainText('Pass the device to:');
     await expect(goBack(page)).toHaveCount(0);
     await expect
-      .poll(() => events(page, analytics, ['teams_started', 'round_started', 'round_ended']))
+      .poll(() => eventsAmong(page, analytics, ['teams_started', 'round_started', 'round_ended']))
       .toEqual(['teams_started', 'round_started', 'round_ended', 'round_started']);
   });
 });

@@ -37,6 +37,7 @@ const check = (label, command, args, env) => {
 
 check('typecheck', 'npx', ['tsc', '-b']);
 check('lint', 'npx', ['biome', 'check', '.']);
+check('import layers and circles', 'npx', ['tsx', 'scripts/importCheck.ts']);
 check('content check', 'npx', ['tsx', 'scripts/contentCheck.ts', '--volume']);
 const unitOk = run('unit tests', 'npx', [
   'vitest',

@@ -1,17 +1,17 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { logScreenView } from './helper_files/analytics';
-import { whenIdle } from './helper_files/whenIdle';
+import type { RouteName } from './constants/routeNames';
 import { shownLanguageOf } from './localization/lookupAppLocalizations';
-import { BackLayers } from './navigation/BackLayers';
-import type { BackHistory } from './navigation/backHistory';
-import { preloadScreens, type RouteName, routes } from './navigation/routes';
+import { preloadScreens, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
+import type { BackHistory } from './platform/BackHistory';
+import { whenIdle } from './platform/whenIdle';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
+import { BackLayers } from './state/BackLayers';
 import { L10nContext, useShownTexts } from './state/L10nContext';
 import { loadRoundEngine } from './state/loadRoundEngine';
-import { ServicesContext } from './state/ServicesContext';
+import { ServicesContext, useServices } from './state/ServicesContext';
 import { BottomSheetHost } from './views/BottomSheetHost';
 
 export interface KablixPartyAppProps {
@@ -104,9 +104,13 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
     routes.first(<FirstScreen welcome={welcomeScreen} home={homeScreen} onShown={onFirstScreenShown} />),
   );
   const [backLayers] = useState(() => new BackLayers());
-  const onTopRouteChanged = useCallback((name: RouteName) => {
-    void logScreenView(name);
-  }, []);
+  const { analytics } = useServices();
+  const onTopRouteChanged = useCallback(
+    (name: RouteName) => {
+      void analytics.screenView(name);
+    },
+    [analytics],
+  );
 
   // main.tsx loads the start-up table before the first render, so this waits only in tests.
   if (texts === null) return null;

@@ -2,13 +2,14 @@ import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
-import { setDebugLogging } from './helper_files/debugLog';
 import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
 import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
 import { AnimationPreloader } from './models/AnimationPreloader';
+import { Analytics } from './platform/Analytics';
 import type { AppServices } from './platform/AppServices';
+import { setDebugLogging } from './platform/debugLog';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
@@ -49,7 +50,7 @@ async function main(): Promise<void> {
   const sink = new DeferredAnalyticsSink();
   setAnalyticsSink(sink);
   sink.setCollectionEnabled(true);
-  const analytics = sendsAnalytics(buildSettings)
+  const analyticsReady = sendsAnalytics(buildSettings)
     ? import('./platform/web/createAnalyticsSink').then(
         ({ createAnalyticsSink }) => sink.connect(createAnalyticsSink(buildSettings)),
         (error: unknown) => console.warn('Analytics could not start.', error),
@@ -66,7 +67,7 @@ async function main(): Promise<void> {
   await configureAudioSession();
   installAudioUnlock();
   // With the sink in place before the first screen, a page closed right away still sends its events.
-  await Promise.all([animations, texts, analytics]);
+  await Promise.all([animations, texts, analyticsReady]);
 
   const services: AppServices = {
     store,
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
     review: createWebReviewService(),
     links: createWebLinkOpener(),
     lifecycle: createWebLifecycle(),
+    analytics: new Analytics(sink),
     wakeLock: createWebWakeLock(),
   };
   const container = document.getElementById('root');

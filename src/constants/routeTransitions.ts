@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteName } from '../navigation/routes';
 import { cssEasing } from './curves';
+import type { RouteName } from './routeNames';
 
 /** How a route enters and leaves. */
 export interface RouteTransition {

@@ -1,6 +1,6 @@
+import { debugLog } from '../platform/debugLog';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { preferenceKeys } from '../platform/preferenceKeys';
-import { debugLog } from './debugLog';
 
 /**
  * A language code as the language sheet and the platform give them: "de", "pt_BR", "zh-Hant-TW".

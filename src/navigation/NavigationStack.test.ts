@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../constants/routeNames';
 import {
   PageRouteTransitionFadeIn,
   PageRouteTransitionFromBottom,
   PageRouteTransitionNoAnimation,
 } from '../constants/routeTransitions';
 import { NavigationStack } from './NavigationStack';
-import type { RouteName } from './routes';
 
 const route = (name: RouteName, ignoresBack = false) =>
   PageRouteTransitionFadeIn(name, null, { ignoresBack });

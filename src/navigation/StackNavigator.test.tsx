@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteName } from '../constants/routeNames';
 import {
   PageRouteTransitionFromBottom,
   PageRouteTransitionNoAnimation,
   type Route,
 } from '../constants/routeTransitions';
-import { nextTask } from '../helper_files/inNextTask';
+import { nextTask } from '../platform/inNextTask';
 import { useNavigator } from './NavigatorContext';
-import type { RouteName } from './routes';
 import { StackNavigator } from './StackNavigator';
 
 beforeEach(() => {

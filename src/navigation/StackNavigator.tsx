@@ -9,13 +9,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { RouteName } from '../constants/routeNames';
 import type { Route } from '../constants/routeTransitions';
-import { inNextTask } from '../helper_files/inNextTask';
-import type { BackLayers } from './BackLayers';
-import { type BackHistory, syncBackHistory } from './backHistory';
+import type { BackHistory } from '../platform/BackHistory';
+import { inNextTask } from '../platform/inNextTask';
+import type { BackLayers } from '../state/BackLayers';
+import { syncBackHistory } from './backHistory';
 import { NavigationStack, type StackEntry } from './NavigationStack';
 import { type Navigator, NavigatorContext } from './NavigatorContext';
-import type { RouteName } from './routes';
 import './StackNavigator.css';
 
 interface StackNavigatorProps {

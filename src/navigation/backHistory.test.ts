@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RouteName } from '../constants/routeNames';
 import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
-import { BackLayers } from './BackLayers';
+import { BackLayers } from '../state/BackLayers';
 import { syncBackHistory } from './backHistory';
 import { NavigationStack } from './NavigationStack';
-import type { RouteName } from './routes';
 
 const route = (name: RouteName, ignoresBack = false) =>
   PageRouteTransitionFadeIn(name, null, { ignoresBack });

@@ -1,15 +1,6 @@
-import type { BackLayers } from './BackLayers';
+import type { BackHistory } from '../platform/BackHistory';
+import type { BackLayers } from '../state/BackLayers';
 import type { NavigationStack } from './NavigationStack';
-
-/** The part of the browser's History API the stack needs; injected so it can be faked. */
-export interface BackHistory {
-  readonly state: unknown;
-  pushState(state: unknown, unused: string): void;
-  replaceState(state: unknown, unused: string): void;
-  back(): void;
-  addEventListener(type: 'popstate', listener: () => void): void;
-  removeEventListener(type: 'popstate', listener: () => void): void;
-}
 
 const guard = { kablixBackGuard: true };
 

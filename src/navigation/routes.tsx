@@ -9,23 +9,6 @@ import { GameMode } from '../models/GameMode';
 import { loadRoundEngine } from '../state/loadRoundEngine';
 import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 
-/**
- * Every route name the app reports as a screen view. Several screens share a name on purpose:
- * both roster screens are "nameInputScreen" and the three tutorials are "tutorialScreen".
- */
-export type RouteName =
-  | '/'
-  | 'homeScreen'
-  | 'tutorialScreen'
-  | 'nameInputScreen'
-  | 'teamOverviewScreen'
-  | 'themeSelectionScreen'
-  | 'gameScreen'
-  | 'gameOverScreen'
-  | 'settingsScreen'
-  | 'supportScreen'
-  | 'lazuroInformationScreen';
-
 /** A screen whose code loads in its own chunk. */
 interface LoadableScreen<P> {
   loaded: ComponentType<P> | null;

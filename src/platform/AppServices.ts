@@ -1,3 +1,4 @@
+import type { Analytics } from './Analytics';
 import type { AppLifecycleState } from './AppLifecycleState';
 import type { AudioPlayer } from './AudioPlayer';
 import type { Haptics } from './Haptics';
@@ -44,4 +45,5 @@ export interface AppServices {
   links: LinkOpener;
   lifecycle: LifecycleService;
   wakeLock: WakeLockService;
+  analytics: Analytics;
 }

@@ -1,3 +1,5 @@
+import { Analytics } from './Analytics';
+import { MemoryAnalyticsSink } from './AnalyticsSink';
 import type { AppLifecycleState } from './AppLifecycleState';
 import type {
   AppServices,
@@ -70,7 +72,7 @@ export const unavailableReview: ReviewService = {
 
 /**
  * A full set of in-memory services for tests: nothing reaches the page, the network or the
- * speakers. Assets are missing unless `readAsset` is overridden.
+ * speakers; analytics go to a memory sink. Assets are missing unless `readAsset` is overridden.
  */
 export function createFakeServices(overrides: Partial<AppServices> = {}): AppServices {
   return {
@@ -85,6 +87,7 @@ export function createFakeServices(overrides: Partial<AppServices> = {}): AppSer
     links: new RecordingLinks(),
     lifecycle: new ManualLifecycle(),
     wakeLock: new CountingWakeLock(),
+    analytics: new Analytics(new MemoryAnalyticsSink()),
     ...overrides,
   };
 }

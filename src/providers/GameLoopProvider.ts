@@ -1,4 +1,3 @@
-import { debugLog } from '../helper_files/debugLog';
 import {
   BombTimingFunction,
   evaluateTimingFunction,
@@ -9,6 +8,7 @@ import { GameMode } from '../models/GameMode';
 import { randomInt } from '../models/random';
 import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import type { AudioPlayer } from '../platform/AudioPlayer';
+import { debugLog } from '../platform/debugLog';
 import type { Haptics } from '../platform/Haptics';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { GameProvider } from './GameProvider';

@@ -185,6 +185,14 @@ describe('GameProvider', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('reads a game count that is asked for before its increase has landed as increased', async () => {
+    const { provider } = await loaded({ numberOfGames: 2 });
+    void provider.increaseNumberOfGamesPlayed();
+    const afterOne = provider.numberOfGamesPlayed;
+    void provider.increaseNumberOfGamesPlayed();
+    expect([await afterOne, await provider.numberOfGamesPlayed]).toEqual([3, 4]);
+  });
+
   it.each([
     [GameMode.mostLikely, 'dontShowMostLikelyToTutorialAgain'],
     [GameMode.categories, 'dontShowCategoriesTutorialAgain'],

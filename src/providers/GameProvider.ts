@@ -1,10 +1,10 @@
-import { logTutorialDismissedEvent } from '../helper_files/analytics';
 import { isBombDurationStop } from '../models/bombDurationScale';
 import { GameMode } from '../models/GameMode';
 import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
 import type { RangeValues } from '../models/RangeValues';
 import { roundHalfAwayFromZero } from '../models/roundHalfAwayFromZero';
+import { type Analytics, sharedAnalytics } from '../platform/Analytics';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type PreferenceKey, preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -50,8 +50,13 @@ export class GameProvider extends ChangeNotifier {
   bombDurationRangeAtEditStart: RangeValues = { start: 0, end: 0 };
 
   readonly ready: Promise<void>;
+  /** Increases of the game count still on their way to the store, in the order they were asked for. */
+  private _gamesCountWrites: Promise<void> = Promise.resolve();
 
-  constructor(private readonly _store: PreferenceStore) {
+  constructor(
+    private readonly _store: PreferenceStore,
+    private readonly _analytics: Analytics = sharedAnalytics,
+  ) {
     super();
     this.ready = this.loadPreferences();
   }
@@ -215,17 +220,29 @@ export class GameProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The stored count, read after every increase asked for before it has landed. */
   get numberOfGamesPlayed(): Promise<number> {
+    return this._gamesCountWrites.then(() => this._readNumberOfGamesPlayed());
+  }
+
+  increaseNumberOfGamesPlayed(): Promise<void> {
+    this._gamesCountWrites = this._gamesCountWrites.then(async () => {
+      const games = await this._readNumberOfGamesPlayed();
+      void this._store.setInt(preferenceKeys.numberOfGames, games + 1);
+    });
+    return this._gamesCountWrites;
+  }
+
+  private _readNumberOfGamesPlayed(): Promise<number> {
     return this._obtainStore().then((store) => store.getInt(preferenceKeys.numberOfGames) ?? 0);
   }
 
-  async increaseNumberOfGamesPlayed(): Promise<void> {
-    const games = await this.numberOfGamesPlayed;
-    void this._store.setInt(preferenceKeys.numberOfGames, games + 1);
-  }
-
   stopShowingTutorialForGameMode(mode: GameMode): void {
-    void logTutorialDismissedEvent(this);
+    void this._analytics.tutorialDismissed(
+      this.gameMode,
+      this.numberOfRoundsPlayed,
+      this.numberOfGamesPlayed,
+    );
     void this._store.setBool(tutorialKeyForGameMode(mode), true);
   }
 

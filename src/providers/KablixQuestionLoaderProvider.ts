@@ -1,7 +1,7 @@
-import { debugLog } from '../helper_files/debugLog';
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
+import { debugLog } from '../platform/debugLog';
 import type { ReadAsset } from '../platform/ReadAsset';
 import { ChangeNotifier } from './ChangeNotifier';
 import { languageCodeOf } from './LanguageProvider';

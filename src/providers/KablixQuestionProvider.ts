@@ -1,4 +1,3 @@
-import { debugLog, isDebugLogging } from '../helper_files/debugLog';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
 import { drawUnseen } from '../models/drawUnseen';
@@ -11,6 +10,7 @@ import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
 import { randomInt, shuffleInPlace } from '../models/random';
 import type { TeamStrings } from '../models/TeamStrings';
+import { debugLog, isDebugLogging } from '../platform/debugLog';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { GameProvider } from './GameProvider';
 import type { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';

@@ -1,4 +1,4 @@
-import { debugLog } from '../helper_files/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { preferenceKeys } from '../platform/preferenceKeys';
 import { ChangeNotifier } from './ChangeNotifier';

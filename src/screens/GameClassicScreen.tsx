@@ -10,6 +10,7 @@ import { hintForAvailableQuestions } from '../views/game/gameHint';
 import { RoundFlashLayer } from '../views/game/RoundFlashLayer';
 import { useBombRound } from '../views/game/useBombRound';
 import { ScreenFrame } from '../views/ScreenFrame';
+import { useRoundExits } from './useRoundExits';
 import './GameClassicScreen.css';
 
 /** The bomb: countdown, questions and the flash. */
@@ -23,7 +24,7 @@ export function GameClassicScreen() {
   const countdownColor = useListenToInTransition(gameLoop, (loop) => loop.countdownColor);
   const questions = useListen(state.questionProvider);
   const l10n = useL10n();
-  const { didPressPauseButton, onFlashStepEnd } = useBombRound();
+  const { didPressPauseButton, onFlashStepEnd } = useBombRound(useRoundExits());
   const root = useRef<HTMLDivElement>(null);
 
   // Keys reach the screen only with the focus on it; the button that started the round is gone.

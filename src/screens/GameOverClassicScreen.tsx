@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { argbToCss, colors } from '../constants/colors';
-import { GameEvent, logGameEvent } from '../helper_files/analytics';
-import { debugLog } from '../helper_files/debugLog';
+import { gameFacts } from '../helper_files/analytics';
 import { AnimationPreloader } from '../models/AnimationPreloader';
+import { GameEvent } from '../models/analyticsEvents';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
+import { debugLog } from '../platform/debugLog';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { useServices } from '../state/ServicesContext';
@@ -63,7 +64,11 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
   };
 
   const didPressHomeButton = () => {
-    void logGameEvent(GameEvent.quited, gameProvider, nameInputProvider);
+    void services.analytics.game(
+      GameEvent.quited,
+      gameFacts(gameProvider, nameInputProvider),
+      gameProvider.numberOfGamesPlayed,
+    );
     navigator.replaceAll(routes.home());
   };
 

@@ -32,8 +32,9 @@ import {
   type TurnStep,
   teamColors,
 } from '../views/team/teamTurns';
+import { useRoundExits } from './useRoundExits';
 import './GameTeamModeScreen.css';
-import { whenIdle } from '../helper_files/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 /** The first card comes in just after the 3-second countdown. */
 const FIRST_CARD_DELAY_MS = 3100;
@@ -57,7 +58,7 @@ export function GameTeamModeScreen() {
   const countdownColor = useListenToInTransition(gameLoop, (loop) => loop.countdownColor);
   const questions = state.questionProvider;
   const l10n = useL10n();
-  const { didPressPauseButton, onFlashStepEnd } = useBombRound();
+  const { didPressPauseButton, onFlashStepEnd } = useBombRound(useRoundExits());
   const [locks] = useState(() => new TapLocks());
   const root = useRef<HTMLDivElement>(null);
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { colors } from '../constants/colors';
-import { ShareButtonLocations } from '../helper_files/analytics';
 import { type AnimationFile, AnimationPreloader } from '../models/AnimationPreloader';
+import { ShareButtonLocations } from '../models/analyticsEvents';
 import { GameMode } from '../models/GameMode';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';

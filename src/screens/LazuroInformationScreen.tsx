@@ -2,12 +2,9 @@ import { type UIEvent, useCallback, useRef } from 'react';
 import { buildSettings } from '../constants/buildSettings';
 import { colors } from '../constants/colors';
 import { generateTextSpanBasedOnSplitCharacter, SpanTextStyle } from '../constants/textStyles';
-import {
-  DownloadLazuroButtonLocations,
-  logDownloadLazuroButtonPressedEvent,
-} from '../helper_files/analytics';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { type AnimationFile, AnimationPreloader } from '../models/AnimationPreloader';
+import { DownloadLazuroButtonLocations } from '../models/analyticsEvents';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useL10n } from '../state/L10nContext';
 import { useServices } from '../state/ServicesContext';
@@ -49,7 +46,7 @@ const features: {
 export function LazuroInformationScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { links } = useServices();
+  const { links, analytics } = useServices();
   const header = useRef<HTMLElement>(null);
 
   // Written straight to the header's style: a redraw of the screen on every scrolled pixel buys nothing.
@@ -65,7 +62,7 @@ export function LazuroInformationScreen() {
   }, []);
 
   const didPressDownloadButton = () => {
-    void logDownloadLazuroButtonPressedEvent(DownloadLazuroButtonLocations.lazuroPromotionScreen);
+    void analytics.downloadLazuroPressed(DownloadLazuroButtonLocations.lazuroPromotionScreen);
     void launchLink(links, buildSettings.lazuroDownloadLink, { nonBrowserApp: true });
   };
 

@@ -11,6 +11,7 @@ export function NameInputScreen() {
     <RosterInput
       continueLabel={l10n.continueText}
       onContinue={() => navigator.push(routes.themeSelection())}
+      onBack={() => navigator.pop()}
     />
   );
 }

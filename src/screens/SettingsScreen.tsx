@@ -1,18 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { buildSettings } from '../constants/buildSettings';
 import { colors } from '../constants/colors';
+import type { AppLocalizations } from '../localization/AppLocalizations';
 import {
   DownloadLazuroButtonLocations,
   LightToggleLocations,
-  logDownloadLazuroButtonPressedEvent,
-  logLightToggleEvent,
-  logRateButtonPressedEvent,
-  logSoundToggleEvent,
-  logSupportButtonPressedEvent,
   ShareButtonLocations,
   SoundToggleLocations,
-} from '../helper_files/analytics';
-import type { AppLocalizations } from '../localization/AppLocalizations';
+} from '../models/analyticsEvents';
 import { GameMode } from '../models/GameMode';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
@@ -69,7 +64,7 @@ function SectionTitle({ text, isFirst = false }: { text: string; isFirst?: boole
 export function SettingsScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { links } = useServices();
+  const { links, analytics } = useServices();
   const gameProvider = useListen(useAppState().gameProvider);
   const sheets = useBottomSheet();
   const didPressLanguageButton = useLanguageSheet();
@@ -88,26 +83,26 @@ export function SettingsScreen() {
     navigator.push(routes.themeCustomize());
   };
   const didPressGetInfoScreenFlickerButton = () => {
-    void logLightToggleEvent(LightToggleLocations.settings);
+    void analytics.lightsToggled(LightToggleLocations.settings);
     return showExplanation(l10n.flashingLightTitle, l10n.flashingLightSubtitle);
   };
   const didPressGetInfoSoundButton = () => {
-    void logSoundToggleEvent(SoundToggleLocations.settings);
+    void analytics.soundToggled(SoundToggleLocations.settings);
     return showExplanation(l10n.soundEffectsTitle, l10n.soundEffectsSubtitle);
   };
   const didPressReviewButton = () => {
-    void logRateButtonPressedEvent();
+    void analytics.ratePressed();
     void launchLink(links, buildSettings.appReviewLink);
   };
   const didPressSupportButton = () => {
-    void logSupportButtonPressedEvent();
+    void analytics.supportPressed();
     navigator.push(routes.support());
   };
   const didPressHowToPlayButton = (mode: GameMode) => {
     navigator.push(routes.tutorialSettings(mode));
   };
   const didPressDownloadButton = () => {
-    void logDownloadLazuroButtonPressedEvent(DownloadLazuroButtonLocations.settingsScreen);
+    void analytics.downloadLazuroPressed(DownloadLazuroButtonLocations.settingsScreen);
     void launchLink(links, buildSettings.lazuroDownloadLink, { nonBrowserApp: true });
   };
 

@@ -37,6 +37,7 @@ export function TeamInputScreen() {
       shortNotice={<STitle7 as="p" text={l10n.addAtLeast4} color={colors.white} />}
       onContinue={didPressContinueButton}
       onDisabledContinue={didPressDisabledContinue}
+      onBack={() => navigator.pop()}
     />
   );
 }

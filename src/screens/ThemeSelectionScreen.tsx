@@ -8,6 +8,7 @@ import { useNavigator } from '../navigation/NavigatorContext';
 import { preloadGameScreens, routes } from '../navigation/routes';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
+import { useServices } from '../state/ServicesContext';
 import { SBombTimer } from '../ui_components/buttons/SBombTimer';
 import { SCategoryButtonAlwaysActive } from '../ui_components/buttons/SCategoryButtonAlwaysActive';
 import { SCategoryButtonToggle } from '../ui_components/buttons/SCategoryButtonToggle';
@@ -78,6 +79,7 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
   const l10n = useL10n();
   const navigator = useNavigator();
   const state = useAppState();
+  const { analytics } = useServices();
   const game = useListen(state.gameProvider);
   const sheets = useBottomSheet();
   // Answered once per screen: coming back from the tutorial does not ask again.
@@ -136,7 +138,7 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
       navigator.push(routes.tutorialGame());
       return;
     }
-    startGame(navigator, state);
+    startGame(navigator, state, analytics);
   };
 
   return (

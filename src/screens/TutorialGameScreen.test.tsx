@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteTransitionFadeIn } from '../constants/routeTransitions';
-import { nextTask } from '../helper_files/inNextTask';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import { GameMode } from '../models/GameMode';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { createFakeServices } from '../platform/createFakeServices';
+import { nextTask } from '../platform/inNextTask';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { AppState } from '../state/AppState';
 import { AppStateContext } from '../state/AppStateContext';

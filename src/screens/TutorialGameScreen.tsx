@@ -2,6 +2,7 @@ import { colors } from '../constants/colors';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useAppState } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
+import { useServices } from '../state/ServicesContext';
 import { SIconButton } from '../ui_components/buttons/SIconButton';
 import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
 import { STitle5 } from '../ui_components/widgets/STitle5';
@@ -14,12 +15,13 @@ export function TutorialGameScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const state = useAppState();
+  const { analytics } = useServices();
   const mode = state.gameProvider.gameMode;
 
-  const didPressStartGame = () => startGame(navigator, state);
+  const didPressStartGame = () => startGame(navigator, state, analytics);
   const didPressDontShowAgainButton = () => {
     state.gameProvider.stopShowingTutorialForGameMode(state.gameProvider.gameMode);
-    startGame(navigator, state);
+    startGame(navigator, state, analytics);
   };
 
   return (

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { RouteName } from '../constants/routeNames';
 import { PageRouteTransitionNoAnimation } from '../constants/routeTransitions';
-import { nextTask } from '../helper_files/inNextTask';
 import { appLocalizationsEn } from '../localization/AppLocalizationsEn';
 import type { RangeValues } from '../models/RangeValues';
-import type { RouteName } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { RecordingAudioPlayer } from '../platform/AudioPlayer';
 import { CountingWakeLock, createFakeServices, ManualLifecycle } from '../platform/createFakeServices';
 import { RecordingHaptics } from '../platform/Haptics';
+import { nextTask } from '../platform/inNextTask';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { AppState } from '../state/AppState';
 import { AppStateContext } from '../state/AppStateContext';

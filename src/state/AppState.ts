@@ -62,7 +62,7 @@ export class AppState {
   }
 
   get gameProvider(): GameProvider {
-    this._game ??= this._track(new GameProvider(this._services.store));
+    this._game ??= this._track(new GameProvider(this._services.store, this._services.analytics));
     return this._game;
   }
 

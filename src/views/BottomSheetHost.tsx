@@ -45,7 +45,7 @@ export function useBottomSheet(): BottomSheets {
   return sheets;
 }
 
-import type { BackLayers } from '../navigation/BackLayers';
+import type { BackLayers } from '../state/BackLayers';
 
 // The drawer library is only needed once a sheet opens, so it stays out of the start-up bundle.
 const ModalSheet = lazy(() => import('./ModalSheet'));

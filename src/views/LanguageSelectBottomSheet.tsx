@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { logLanguageChangeEvent } from '../helper_files/analytics';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { languageCodeOf } from '../providers/LanguageProvider';
 import { useAppState, useListen } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
+import { useServices } from '../state/ServicesContext';
 import { SLanguageToggleButton } from '../ui_components/buttons/SLanguageToggleButton';
 import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
 import { SBody1 } from '../ui_components/widgets/SBody1';
@@ -35,11 +35,12 @@ const roundFlag = (code: string) => `assets/flags/flag${code === 'en' ? 'US' : c
 export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
   const language = useListen(useAppState().languageProvider);
+  const { analytics } = useServices();
 
   const didSelectLanguage = (locale: string) => {
     const current = language.locale;
     if (locale === current) return;
-    void logLanguageChangeEvent(locale, current === null ? null : languageCodeOf(current));
+    void analytics.languageChanged(locale, current === null ? null : languageCodeOf(current));
     void language.selectLanguage(locale);
   };
 

@@ -1,4 +1,4 @@
-import type { BackHistory } from '../../navigation/backHistory';
+import type { BackHistory } from '../BackHistory';
 
 /** The window's history as the navigator's back handling sees it. */
 export const browserBackHistory: BackHistory = {

@@ -1,5 +1,5 @@
-import { whenIdle } from '../../helper_files/whenIdle';
 import type { ReadAsset } from '../ReadAsset';
+import { whenIdle } from '../whenIdle';
 
 export type AssetFetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'text'>>;
 

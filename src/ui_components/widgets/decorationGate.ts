@@ -1,4 +1,4 @@
-import { whenIdle } from '../../helper_files/whenIdle';
+import { whenIdle } from '../../platform/whenIdle';
 
 /**
  * While the app starts, the first screen's decorative pictures wait for its first frame: that

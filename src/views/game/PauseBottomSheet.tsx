@@ -1,11 +1,13 @@
 import { colors } from '../../constants/colors';
-import { GameEvent, logGameEvent, logRoundEvent, RoundEvent } from '../../helper_files/analytics';
+import { gameFacts } from '../../helper_files/analytics';
+import { GameEvent, RoundEvent } from '../../models/analyticsEvents';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
 import { SPrimaryButton } from '../../ui_components/buttons/SPrimaryButton';
 import { STitle4 } from '../../ui_components/widgets/STitle4';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
 import '../sheetContent.css';
+import { useServices } from '../../state/ServicesContext';
 
 interface PauseBottomSheetProps {
   /** Dismisses the sheet; the game screen resumes the round once it is gone. */
@@ -18,19 +20,21 @@ interface PauseBottomSheetProps {
 export function PauseBottomSheet({ onClose, onQuit }: PauseBottomSheetProps) {
   const l10n = useL10n();
   const state = useAppState();
+  const { analytics } = useServices();
 
   const didPressHomeButton = () => {
-    void logGameEvent(GameEvent.quited, state.gameProvider, state.nameInputProvider);
+    const { gameProvider, nameInputProvider } = state;
+    void analytics.game(
+      GameEvent.quited,
+      gameFacts(gameProvider, nameInputProvider),
+      gameProvider.numberOfGamesPlayed,
+    );
     onQuit();
   };
 
   const didPressContinueButton = () => {
-    void logRoundEvent(
-      state.gameLoopProvider,
-      state.gameProvider,
-      state.nameInputProvider,
-      RoundEvent.resumed,
-    );
+    const facts = gameFacts(state.gameProvider, state.nameInputProvider);
+    void analytics.round(RoundEvent.resumed, facts, state.gameLoopProvider.totalSeconds);
     onClose();
   };
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { logRoundEvent, RoundEvent } from '../../helper_files/analytics';
-import { debugLog } from '../../helper_files/debugLog';
-import { useNavigator } from '../../navigation/NavigatorContext';
-import { routes } from '../../navigation/routes';
+import { gameFacts } from '../../helper_files/analytics';
+import { RoundEvent } from '../../models/analyticsEvents';
 import type { AppLifecycleState } from '../../platform/AppLifecycleState';
+import { debugLog } from '../../platform/debugLog';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
+import { useServices } from '../../state/ServicesContext';
 import { useBottomSheet } from '../BottomSheetHost';
 import { PauseBottomSheet } from './PauseBottomSheet';
 import { useAppLifecycle } from './useAppLifecycle';
@@ -22,16 +22,26 @@ export interface BombRound {
   isLeaving: () => boolean;
 }
 
+/** Where a round leaves to; the screen that runs it knows the routes. */
+export interface RoundExits {
+  /** The explosion: the game-over screen, in the colour of the last question. */
+  toGameOver: (backgroundColor: number) => void;
+  /** Quitting from the pause sheet. */
+  toHome: () => void;
+}
+
 /**
  * The round as every bomb screen runs it: logs its start, keeps the screen on, warms its sounds,
  * pauses with the app and with the pause sheet, and at the explosion counts the round and hands
  * over to the game-over screen in the colour of the last question.
  */
-export function useBombRound(): BombRound {
+export function useBombRound(exits: RoundExits): BombRound {
   const state = useAppState();
   const { gameProvider, nameInputProvider, gameLoopProvider: gameLoop, questionProvider } = state;
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const { analytics } = useServices();
+  const logRound = (event: RoundEvent) =>
+    void analytics.round(event, gameFacts(gameProvider, nameInputProvider), gameLoop.totalSeconds);
   const sheets = useBottomSheet();
   useKeepScreenOn();
 
@@ -42,11 +52,15 @@ export function useBombRound(): BombRound {
   useWarmRound();
 
   useEffect(() => {
-    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.started);
+    void analytics.round(
+      RoundEvent.started,
+      gameFacts(gameProvider, nameInputProvider),
+      gameLoop.totalSeconds,
+    );
     return () => {
       leaving.current = true;
     };
-  }, [gameLoop, gameProvider, nameInputProvider]);
+  }, [analytics, gameLoop, gameProvider, nameInputProvider]);
 
   useAppLifecycle((next) => {
     debugLog(`app state changed, new state is: ${next}`);
@@ -78,10 +92,10 @@ export function useBombRound(): BombRound {
 
   const goToGameOverScreen = () => {
     leaving.current = true;
-    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.ended);
+    logRound(RoundEvent.ended);
     const color = questionProvider.currentColor;
     gameProvider.increaseNumberOfRoundsPlayed();
-    navigator.replace(routes.gameOver(color));
+    exits.toGameOver(color);
   };
 
   const onFlashStepEnd = () => {
@@ -91,7 +105,7 @@ export function useBombRound(): BombRound {
   };
 
   const didPressPauseButton = () => {
-    void logRoundEvent(gameLoop, gameProvider, nameInputProvider, RoundEvent.paused);
+    logRound(RoundEvent.paused);
     gameLoop.pauseGame(true);
     // The sheet's own buttons resume as they close it; dragging it away or tapping outside
     // resumes once it is gone. Whichever comes first, the round resumes once.
@@ -112,7 +126,7 @@ export function useBombRound(): BombRound {
             settled = true;
             leaving.current = true;
             close();
-            navigator.replaceAll(routes.home());
+            exits.toHome();
           }}
         />
       ),

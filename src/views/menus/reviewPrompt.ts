@@ -1,5 +1,5 @@
-import { debugLog } from '../../helper_files/debugLog';
 import type { ReviewService } from '../../platform/AppServices';
+import { debugLog } from '../../platform/debugLog';
 import type { PreferenceStore } from '../../platform/PreferenceStore';
 import { preferenceKeys } from '../../platform/preferenceKeys';
 

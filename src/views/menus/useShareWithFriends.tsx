@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../constants/buildSettings';
-import { logShareButtonPressedEvent, type ShareButtonLocations } from '../../helper_files/analytics';
+import type { ShareButtonLocations } from '../../models/analyticsEvents';
 import { useL10n } from '../../state/L10nContext';
 import { useServices } from '../../state/ServicesContext';
 import { ShareCopiedToast } from './ShareCopiedToast';
@@ -18,7 +18,7 @@ export function useShareWithFriends(location: ShareButtonLocations): {
   confirmation: ReactNode;
 } {
   const l10n = useL10n();
-  const { share: shareService } = useServices();
+  const { share: shareService, analytics } = useServices();
   // Counts the copies, so that another copy while the note shows keeps it up for the full time.
   const [copies, setCopies] = useState<number | null>(null);
   const mounted = useRef(true);
@@ -38,11 +38,11 @@ export function useShareWithFriends(location: ShareButtonLocations): {
 
   const text = l10n.shareWithFriendsText + buildSettings.appDownloadLink;
   const share = useCallback(() => {
-    void logShareButtonPressedEvent(location);
+    void analytics.sharePressed(location);
     void shareService.share(text).then((result) => {
       if (result === 'copied' && mounted.current) setCopies((count) => (count ?? 0) + 1);
     });
-  }, [location, shareService, text]);
+  }, [analytics, location, shareService, text]);
 
   return { share, confirmation: <ShareCopiedToast visible={copies !== null} text={l10n.shareCopied} /> };
 }

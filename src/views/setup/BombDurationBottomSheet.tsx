@@ -1,7 +1,7 @@
 import { colors } from '../../constants/colors';
-import { logGameDurationChangedEvent } from '../../helper_files/analytics';
 import { useAppState, useListen } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
+import { useServices } from '../../state/ServicesContext';
 import { SPrimaryButton } from '../../ui_components/buttons/SPrimaryButton';
 import { CustomRangeSlider } from '../../ui_components/sliders/CustomRangeSlider';
 import { bombDurationScale, type RangePair } from '../../ui_components/sliders/rangeSliderLogic';
@@ -19,6 +19,7 @@ import './BombDurationBottomSheet.css';
 export function BombDurationBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
   const game = useListen(useAppState().gameProvider);
+  const { analytics } = useServices();
   const range = game.bombDurationRange;
 
   const onChangeBombDuration = (values: RangePair) => {
@@ -29,7 +30,7 @@ export function BombDurationBottomSheet({ onClose }: { onClose: () => void }) {
     const previous = game.checkIfBombTimerChangedAndReturnValues();
     if (previous !== null) {
       const now = game.bombDurationRange;
-      void logGameDurationChangedEvent(now.end, now.start, previous.end, previous.start);
+      void analytics.durationChanged(now.end, now.start, previous.end, previous.start);
     }
     onClose();
   };

@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSink } from '../../helper_files/analytics';
-import { MemoryAnalyticsSink, NullAnalyticsSink } from '../../platform/AnalyticsSink';
+import { Analytics } from '../../platform/Analytics';
+import { MemoryAnalyticsSink } from '../../platform/AnalyticsSink';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { MemoryPreferenceStore } from '../../platform/PreferenceStore';
 import { AppState } from '../../state/AppState';
 import { AppStateContext } from '../../state/AppStateContext';
+import { ServicesContext } from '../../state/ServicesContext';
 import { PlayWithoutEffectsBottomSheet } from './PlayWithoutEffectsBottomSheet';
 
 let sink: MemoryAnalyticsSink;
@@ -13,32 +14,33 @@ let sink: MemoryAnalyticsSink;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   sink = new MemoryAnalyticsSink();
-  setAnalyticsSink(sink);
 });
 
 afterEach(() => {
   cleanup();
-  setAnalyticsSink(new NullAnalyticsSink());
 });
 
 async function renderSheet(stored: Record<string, boolean>) {
   const store = new MemoryPreferenceStore(stored);
-  const state = new AppState(createFakeServices({ store, readAsset: async () => '{}' }), 'en');
+  const services = createFakeServices({ store, readAsset: async () => '{}', analytics: new Analytics(sink) });
+  const state = new AppState(services, 'en');
   await state.gameProvider.ready;
   const order: string[] = [];
   const onClose = vi.fn(() => order.push('close'));
   const onContinue = vi.fn(() => order.push('continue'));
   render(
-    <AppStateContext.Provider value={state}>
-      <PlayWithoutEffectsBottomSheet
-        title="Title"
-        subtitle="Subtitle"
-        turnOnLabel="On"
-        keepOffLabel="Off"
-        onContinue={onContinue}
-        onClose={onClose}
-      />
-    </AppStateContext.Provider>,
+    <ServicesContext.Provider value={services}>
+      <AppStateContext.Provider value={state}>
+        <PlayWithoutEffectsBottomSheet
+          title="Title"
+          subtitle="Subtitle"
+          turnOnLabel="On"
+          keepOffLabel="Off"
+          onContinue={onContinue}
+          onClose={onClose}
+        />
+      </AppStateContext.Provider>
+    </ServicesContext.Provider>,
   );
   // Let the fire-and-forget logging reach the sink.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

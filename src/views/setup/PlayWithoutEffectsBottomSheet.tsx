@@ -1,11 +1,7 @@
 import { colors } from '../../constants/colors';
-import {
-  LightToggleLocations,
-  logLightToggleEvent,
-  logSoundToggleEvent,
-  SoundToggleLocations,
-} from '../../helper_files/analytics';
+import { LightToggleLocations, SoundToggleLocations } from '../../models/analyticsEvents';
 import { useAppState } from '../../state/AppStateContext';
+import { useServices } from '../../state/ServicesContext';
 import { SPrimaryButton } from '../../ui_components/buttons/SPrimaryButton';
 import { SBody1 } from '../../ui_components/widgets/SBody1';
 import { STitle4 } from '../../ui_components/widgets/STitle4';
@@ -32,6 +28,7 @@ export function PlayWithoutEffectsBottomSheet({
   onClose,
 }: PlayWithoutEffectsBottomSheetProps) {
   const { gameProvider } = useAppState();
+  const { analytics } = useServices();
 
   const didPressLeaveOff = () => {
     onClose();
@@ -41,8 +38,8 @@ export function PlayWithoutEffectsBottomSheet({
   const didPressTurnOn = () => {
     const flashChanged = gameProvider.enableFlickering();
     const soundChanged = gameProvider.enableSound();
-    if (soundChanged) void logSoundToggleEvent(SoundToggleLocations.themeSelectionWarning);
-    if (flashChanged) void logLightToggleEvent(LightToggleLocations.themeSelectionWarning);
+    if (soundChanged) void analytics.soundToggled(SoundToggleLocations.themeSelectionWarning);
+    if (flashChanged) void analytics.lightsToggled(LightToggleLocations.themeSelectionWarning);
     onClose();
     onContinue();
   };

@@ -1,6 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useReducer, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
-import { useNavigator } from '../../navigation/NavigatorContext';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
 import { SAddNameButton } from '../../ui_components/buttons/SAddNameButton';
@@ -25,6 +24,8 @@ export interface RosterInputProps {
   onContinue: () => void;
   /** A tap on the disabled continue button, to explain why it is off. */
   onDisabledContinue?: () => void;
+  /** Leaves the screen by its back arrow. */
+  onBack: () => void;
 }
 
 /**
@@ -37,9 +38,9 @@ export function RosterInput({
   shortNotice,
   onContinue,
   onDisabledContinue,
+  onBack,
 }: RosterInputProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const roster = useAppState().nameInputProvider;
   // The roster notifies only when its teams change, so each edit here redraws the screen itself.
   // It outlives the screen: names of an earlier visit come back, newest first.
@@ -81,7 +82,7 @@ export function RosterInput({
 
   const didPressBackButton = () => {
     fieldRef.current?.blur();
-    navigator.pop();
+    onBack();
   };
 
   const onFieldKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
 import { cssEasing, easeInOutCurve } from '../../constants/curves';
-import { whenIdle } from '../../helper_files/whenIdle';
 import type { TeamStrings } from '../../models/TeamStrings';
+import { whenIdle } from '../../platform/whenIdle';
 import { FrameTween } from './FrameTween';
 import type { KablixTeamsCardController } from './KablixTeamsCardController';
 import { TeamModePassView } from './TeamModePassView';
