@@ -95,7 +95,8 @@ export const returningPlayer: StoredPreferences = {
 export async function seedPreferences(page: Page, values: StoredPreferences): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
+      for (const [key, value] of Object.entries(values))
+        if (value !== undefined) localStorage.setItem(prefix + key, value);
     },
     { prefix: PREFERENCE_STORAGE_PREFIX, values },
   );

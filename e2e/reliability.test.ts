@@ -235,7 +235,7 @@ test.describe('analytics with no way through', () => {
 });
 
 test.describe('stored values no screen could have written', () => {
-  for (const [minimum, maximum] of [
+  for (const [minimum, maximum] of <[string, string][]>[
     ['-100', '-50'],
     ['1', '9007199254740991'],
     ['45', '95'],

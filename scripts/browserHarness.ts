@@ -20,7 +20,11 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** The flags every headless run here needs (see ARCHITECTURE.md for why each is there). */
+/**
+ * The flags every headless run here needs: this machine's network is closed, so the browser's own
+ * background traffic (updates, sync, QUIC probes, first-run pages) would only fail, many requests
+ * at a time; and the sound tests play audio without a user's tap.
+ */
 export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -105,8 +109,15 @@ export async function startPreview(cwd: string, port?: number): Promise<PreviewS
   const child = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', String(chosen), '--strictPort', '--bypass-lock'],
-    { cwd, stdio: 'ignore', detached: true },
+    { cwd, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
+  // What the server printed, kept to say why it never answered (a missing build, a taken port).
+  let output = '';
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-4000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
   const url = `http://127.0.0.1:${chosen}/`;
   const server: PreviewServer = { url, port: chosen, stop: () => stopGroup(child) };
   const exitHandler = () => {
@@ -123,7 +134,8 @@ export async function startPreview(cwd: string, port?: number): Promise<PreviewS
     await waitForServer(url, 30_000, () => child.exitCode === null && child.signalCode === null);
   } catch (error) {
     await server.stop();
-    throw error;
+    const said = output.trim();
+    throw new Error(`${(error as Error).message}${said === '' ? '' : `\nThe preview server said:\n${said}`}`);
   }
   return server;
 }

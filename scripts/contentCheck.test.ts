@@ -57,7 +57,9 @@ function check(content: Files, options: ContentCheckOptions = {}) {
     writeFileSync(join(root, path), typeof body === 'string' ? body : JSON.stringify({ [key]: body }));
   }
   const result = checkContent(root, { listsFolder: join(root, 'lists'), ...options, languages: [language] });
-  return { result, report: result.languages[0] };
+  const report = result.languages[0];
+  if (report === undefined) throw new Error('the check left the language out');
+  return { result, report };
 }
 
 const q = (question: string, intensity = '1', gamemode = 'mostLikely'): Question => ({

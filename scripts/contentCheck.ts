@@ -34,7 +34,13 @@ const themes = [
   QuestionTheme.sexy,
   QuestionTheme.edgy,
 ];
-const themeLabel = ['Casual', 'Crazy', 'Flirty', 'Sexy', 'Edgy'];
+const themeLabel: Readonly<Record<QuestionTheme, string>> = {
+  [QuestionTheme.basic]: 'Casual',
+  [QuestionTheme.crazy]: 'Crazy',
+  [QuestionTheme.flirty]: 'Flirty',
+  [QuestionTheme.sexy]: 'Sexy',
+  [QuestionTheme.edgy]: 'Edgy',
+};
 const themedTypes = [ChallengeType.drink, ChallengeType.truth, ChallengeType.dare];
 
 export const limits = {
@@ -166,7 +172,7 @@ function findNearDuplicates(entries: Entry[], report: (entry: Entry, earlier: En
     const meaningful = list.filter(carriesMeaning).length;
     let reported = false;
     for (let i = 0; i < list.length; i++) {
-      if (meaningful - (carriesMeaning(list[i]) ? 1 : 0) < nearDuplicateSharedWords) continue;
+      if (meaningful - (carriesMeaning(list[i] ?? '') ? 1 : 0) < nearDuplicateSharedWords) continue;
       const signature = `${list.length}|${list.slice(0, i).join(' ')}|*|${list.slice(i + 1).join(' ')}`;
       const bucket = buckets.get(signature);
       if (bucket === undefined) {

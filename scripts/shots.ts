@@ -1,5 +1,5 @@
 // Writes screenshots of every screen at a phone and a tablet size into shots/ (not committed),
-// for people to look at. Needs a build: `npm run build && npm run shots`.
+// for people to look at, from a fresh build (`npm run shots` builds first).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';

@@ -72,5 +72,9 @@ for (const { label, ok } of checks) {
     failed += 1;
   }
 }
-console.log(`\n${passed} passed, ${failed} failed`);
+// A browser test that passed only on its retry counts as passed, but says so: it may hide a fault.
+const flaky = browser?.flaky ?? 0;
+console.log(
+  `\n${passed} passed, ${failed} failed${flaky > 0 ? ` (${flaky} of the passed only on a retry)` : ''}`,
+);
 process.exit(failed > 0 || failedSteps > 0 ? 1 : 0);

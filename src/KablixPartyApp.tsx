@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteName } from './constants/routeNames';
 import { shownLanguageOf } from './localization/lookupAppLocalizations';
-import { preloadScreens, routes } from './navigation/routes';
+import { HomeScreenContext, preloadScreens, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
 import type { BackHistory } from './platform/BackHistory';
@@ -117,12 +117,14 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
   return (
     <L10nContext.Provider value={texts.table}>
       <BottomSheetHost backLayers={backLayers}>
-        <StackNavigator
-          root={root}
-          onTopRouteChanged={onTopRouteChanged}
-          history={history}
-          backLayers={backLayers}
-        />
+        <HomeScreenContext.Provider value={homeScreen}>
+          <StackNavigator
+            root={root}
+            onTopRouteChanged={onTopRouteChanged}
+            history={history}
+            backLayers={backLayers}
+          />
+        </HomeScreenContext.Provider>
       </BottomSheetHost>
     </L10nContext.Provider>
   );

@@ -1,4 +1,5 @@
-// The engine's public surface. Everything outside the project's own tests imports from here.
+// The engine's public surface, for callers outside the app: the content check and outside checks
+// import the engine from here; the app's own modules import each other directly.
 
 export {
   DownloadLazuroButtonLocations,

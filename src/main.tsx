@@ -18,6 +18,7 @@ import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
+import { performanceTrace } from './platform/web/performanceTrace';
 import { createWebReadAsset } from './platform/web/readAsset';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
     links: createWebLinkOpener(),
     lifecycle: createWebLifecycle(),
     analytics: new Analytics(sink),
+    trace: performanceTrace,
     wakeLock: createWebWakeLock(),
   };
   const container = document.getElementById('root');

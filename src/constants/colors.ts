@@ -8,6 +8,8 @@ export const colors = {
   pink: 0xffff3c9b,
   yellow: 0xffffc800,
   orange: 0xffff7300,
+  /** The Crazy theme's switch. */
+  teal: 0xff19d7cd,
   ink: 0xff050610,
   /** The ink at no alpha, where a gradient starts from nothing. */
   ink00: 0x00050610,

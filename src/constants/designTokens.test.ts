@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { argbToCss, colors } from './colors';
-import { cssHexColor, designTokenVariables } from './designTokens';
+import { designTokenVariables } from './designTokens';
 
 // Read from disk: the test runner hands stylesheets to tests as empty modules.
 const src = join(import.meta.dirname, '..');
@@ -15,6 +15,7 @@ const filesOf = (pattern: RegExp) =>
 const styles = filesOf(/\.css$/);
 const sources = filesOf(/\.tsx?$/);
 
+const withoutComments = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 const namesIn = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1] ?? '');
 
 describe('design tokens', () => {
@@ -33,11 +34,23 @@ describe('design tokens', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(Object.entries(colors))('draw %s the same in stylesheets as in inline styles', (_name, argb) => {
-    const hex = cssHexColor(argb).slice(1);
-    const [red, green, blue, alpha = 255] = (hex.match(/../g) ?? []).map((pair) => Number.parseInt(pair, 16));
-    expect(`rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`).toBe(
-      argbToCss(argb),
-    );
+  it.each(Object.entries(colors))('draw %s the same in stylesheets as in inline styles', (name, argb) => {
+    const variable = `--color-${name.replace(/([A-Z]|\d+)/g, '-$1').toLowerCase()}` as const;
+    expect(designTokenVariables()[variable]).toBe(argbToCss(argb));
+  });
+
+  it('write every colour of the app through the palette', () => {
+    // A colour written out anywhere else drifts from the palette the first time one of them changes.
+    const written = [
+      ...Object.entries(sources).flatMap(([file, text]) =>
+        file.endsWith('colors.ts')
+          ? []
+          : namesIn(withoutComments(text), /\b(0x[0-9a-fA-F]{8})\b/g).map((n) => `${file}: ${n}`),
+      ),
+      ...Object.entries(styles).flatMap(([file, text]) =>
+        namesIn(text, /(#[0-9a-fA-F]{3,8}|rgba?\()/g).map((n) => `${file}: ${n}`),
+      ),
+    ];
+    expect(written).toEqual([]);
   });
 });

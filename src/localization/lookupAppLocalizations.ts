@@ -1,3 +1,4 @@
+import { type Loadable, loadOnce } from '../models/loadOnce';
 import { type AppLocalizations, type SupportedLocale, supportedLocales } from './AppLocalizations';
 
 // Each table is a chunk of its own: start-up fetches the one it shows, a language switch the next.
@@ -11,8 +12,9 @@ const loaders: Readonly<Record<SupportedLocale, () => Promise<AppLocalizations>>
   pt: () => import('./AppLocalizationsPt').then((m) => m.appLocalizationsPt),
 };
 
-const loaded = new Map<SupportedLocale, AppLocalizations>();
-const pending = new Map<SupportedLocale, Promise<AppLocalizations>>();
+const tables = Object.fromEntries(
+  supportedLocales.map((locale) => [locale, loadOnce(loaders[locale])]),
+) as Record<SupportedLocale, Loadable<AppLocalizations>>;
 
 function isSupportedLocale(code: string): code is SupportedLocale {
   return (supportedLocales as readonly string[]).includes(code);
@@ -37,7 +39,7 @@ export function shownLanguageOf(locale: string | null): SupportedLocale {
  * German one. Undefined until `loadAppLocalizations` has fetched it.
  */
 export function loadedAppLocalizations(code: string): AppLocalizations | undefined {
-  return loaded.get(resolveSupportedLocale(code));
+  return tables[resolveSupportedLocale(code)].loaded ?? undefined;
 }
 
 /**
@@ -45,23 +47,5 @@ export function loadedAppLocalizations(code: string): AppLocalizations | undefin
  * language. A failed fetch is forgotten, so the next call tries again.
  */
 export function loadAppLocalizations(code: string): Promise<AppLocalizations> {
-  const locale = resolveSupportedLocale(code);
-  const table = loaded.get(locale);
-  if (table !== undefined) return Promise.resolve(table);
-  let load = pending.get(locale);
-  if (load === undefined) {
-    load = loaders[locale]().then(
-      (value) => {
-        loaded.set(locale, value);
-        pending.delete(locale);
-        return value;
-      },
-      (error: unknown) => {
-        pending.delete(locale);
-        throw error;
-      },
-    );
-    pending.set(locale, load);
-  }
-  return load;
+  return tables[resolveSupportedLocale(code)].load();
 }

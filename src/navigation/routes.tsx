@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, use } from 'react';
+import { type ComponentType, createContext, type ReactNode, use, useContext } from 'react';
 import {
   PageRouteTransitionFadeIn,
   PageRouteTransitionFromBottom,
@@ -6,30 +6,21 @@ import {
   type Route,
 } from '../constants/routeTransitions';
 import { GameMode } from '../models/GameMode';
+import { type Loadable, loadOnce } from '../models/loadOnce';
 import { loadRoundEngine } from '../state/loadRoundEngine';
 import { loadScreenIcons } from '../ui_components/widgets/AssetIcon';
 
-/** A screen whose code loads in its own chunk. */
-interface LoadableScreen<P> {
-  loaded: ComponentType<P> | null;
-  preload: () => Promise<ComponentType<P>>;
-}
+/**
+ * A screen whose code loads in its own chunk. The icons come with the screen, so it never draws
+ * with a gap where one belongs, and so does the round's state objects' code, which any screen
+ * after the first may read.
+ */
+type LoadableScreen<P> = Loadable<ComponentType<P>>;
 
 function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  const screen: LoadableScreen<P> = {
-    loaded: null,
-    preload: () => {
-      // The icons come with the screen, so it never draws with a gap where one belongs, and so
-      // does the round's state objects' code, which any screen after the first may read.
-      pending ??= Promise.all([load(), loadScreenIcons(), loadRoundEngine()]).then(([component]) => {
-        screen.loaded = component;
-        return component;
-      });
-      return pending;
-    },
-  };
-  return screen;
+  return loadOnce(() =>
+    Promise.all([load(), loadScreenIcons(), loadRoundEngine()]).then(([screen]) => screen),
+  );
 }
 
 /**
@@ -37,7 +28,7 @@ function loadable<P>(load: () => Promise<ComponentType<P>>): LoadableScreen<P> {
  * through a suspended render: a round's timer may already be running behind it.
  */
 function LazyScreenHost<P extends object>({ screen, props }: { screen: LoadableScreen<P>; props: P }) {
-  const Screen = screen.loaded ?? use(screen.preload());
+  const Screen = screen.loaded ?? use(screen.load());
   return <Screen {...props} />;
 }
 
@@ -48,7 +39,6 @@ function draw<P extends object>(screen: LoadableScreen<P>, props: P): ReactNode 
 // Each screen is declared once. The first screens are in the start-up bundle already (the root
 // draws them); loading them here too keeps this module free of import cycles with the screens.
 const screens = {
-  home: loadable(() => import('../screens/HomeScreen').then((m) => m.HomeScreen)),
   tutorialWelcome: loadable(() =>
     import('../screens/TutorialWelcomeScreen').then((m) => m.TutorialWelcomeScreen),
   ),
@@ -74,6 +64,16 @@ const screens = {
   support: loadable(() => import('../screens/SupportScreen').then((m) => m.SupportScreen)),
 };
 
+/**
+ * The home screen, which the start-up bundle carries as the first screen; the root hands it in,
+ * so that the routes neither fetch it as a chunk of its own nor import the screens that import them.
+ */
+export const HomeScreenContext = createContext<ReactNode>(null);
+
+function HomeRoute() {
+  return useContext(HomeScreenContext);
+}
+
 /** The screen of a round in each mode. */
 function gameScreenOf(mode: GameMode) {
   return mode === GameMode.teamMode ? screens.gameTeamMode : screens.gameClassic;
@@ -84,7 +84,7 @@ export const routes = {
   /** The bottom route; its screen is the root's own choice of the first screen. */
   first: (screen: ReactNode): Route => PageRouteTransitionFadeIn('/', screen),
   /** Shown by replacing the whole stack. */
-  home: (): Route => PageRouteTransitionFadeIn('homeScreen', draw(screens.home, {})),
+  home: (): Route => PageRouteTransitionFadeIn('homeScreen', <HomeRoute />),
   tutorialWelcome: (): Route =>
     PageRouteTransitionFadeIn('tutorialScreen', draw(screens.tutorialWelcome, {})),
   tutorialGame: (): Route => PageRouteTransitionFadeIn('tutorialScreen', draw(screens.tutorialGame, {})),
@@ -120,7 +120,6 @@ export function preloadScreens(): void {
   const order = [
     screens.gameClassic,
     screens.gameOverClassic,
-    screens.home,
     screens.nameInput,
     screens.themeSelection,
     screens.tutorialGame,
@@ -133,10 +132,10 @@ export function preloadScreens(): void {
     screens.lazuroInformation,
     screens.support,
   ];
-  for (const screen of order) void screen.preload().catch(() => {});
+  for (const screen of order) void screen.load().catch(() => {});
 }
 
 /** Fetches the screens of a round in this mode now, so that a start never waits; resolves once both are in. */
 export async function preloadGameScreens(mode: GameMode): Promise<void> {
-  await Promise.all([gameScreenOf(mode).preload(), screens.gameOverClassic.preload()]).catch(() => {});
+  await Promise.all([gameScreenOf(mode).load(), screens.gameOverClassic.load()]).catch(() => {});
 }

@@ -3,7 +3,9 @@ import type { AppLifecycleState } from './AppLifecycleState';
 import type { AudioPlayer } from './AudioPlayer';
 import type { Haptics } from './Haptics';
 import type { PreferenceStore } from './PreferenceStore';
+import type { PreferenceKey } from './preferenceKeys';
 import type { ReadAsset } from './ReadAsset';
+import type { Trace } from './Trace';
 
 /** Opens the system share sheet, or copies the text where there is none. */
 export interface ShareService {
@@ -36,7 +38,7 @@ export interface WakeLockService {
 
 /** Platform services the root hands to the state objects and screens; tests pass `createFakeServices()`. */
 export interface AppServices {
-  store: PreferenceStore;
+  store: PreferenceStore<PreferenceKey>;
   haptics: Haptics;
   createAudioPlayer: () => AudioPlayer;
   readAsset: ReadAsset;
@@ -46,4 +48,6 @@ export interface AppServices {
   lifecycle: LifecycleService;
   wakeLock: WakeLockService;
   analytics: Analytics;
+  /** Where the engine reports the moments the benchmarks measure. */
+  trace: Trace;
 }

@@ -1,20 +1,20 @@
 export type PreferenceValue = boolean | number | string;
 
 /**
- * Typed key-value preferences: reads answer from memory, writes persist in the background. The
- * app names its keys through `preferenceKeys`; the interface takes any text, as the engine's
- * callers outside the app may use it.
+ * Typed key-value preferences: reads answer from memory, writes persist in the background. The app
+ * holds its store as `PreferenceStore<PreferenceKey>`, so it can name no key that `preferenceKeys`
+ * lacks; the engine's callers outside the app may use any text.
  */
-export interface PreferenceStore {
+export interface PreferenceStore<Key extends string = string> {
   /** null when absent or of another type. */
-  getBool(key: string): boolean | null;
-  getInt(key: string): number | null;
-  getString(key: string): string | null;
+  getBool(key: Key): boolean | null;
+  getInt(key: Key): number | null;
+  getString(key: Key): string | null;
   /** Memory changes at once; the promise settles once persisted, and never rejects. */
-  setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  setBool(key: Key, value: boolean): Promise<void>;
+  setInt(key: Key, value: number): Promise<void>;
+  setString(key: Key, value: string): Promise<void>;
+  remove(key: Key): Promise<void>;
 }
 
 export function readBool(values: ReadonlyMap<string, PreferenceValue>, key: string): boolean | null {

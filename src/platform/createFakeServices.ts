@@ -12,6 +12,7 @@ import type {
 import { RecordingAudioPlayer } from './AudioPlayer';
 import { RecordingHaptics } from './Haptics';
 import { MemoryPreferenceStore } from './PreferenceStore';
+import { noTrace } from './Trace';
 
 /** A lifecycle the test drives by hand. */
 export class ManualLifecycle implements LifecycleService {
@@ -88,6 +89,7 @@ export function createFakeServices(overrides: Partial<AppServices> = {}): AppSer
     lifecycle: new ManualLifecycle(),
     wakeLock: new CountingWakeLock(),
     analytics: new Analytics(new MemoryAnalyticsSink()),
+    trace: noTrace,
     ...overrides,
   };
 }

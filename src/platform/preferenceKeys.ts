@@ -25,7 +25,18 @@ export const preferenceKeys = {
   playerNames: 'playerNames',
 } as const;
 
-export type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys];
+/**
+ * Per language and content file, the items shown on this device (see models/seenMarks.ts), e.g.
+ * `seenQuestions.de`.
+ */
+export type SeenMarksKey = `seen${'Questions' | 'Challenges' | 'Words'}.${string}`;
+
+export function seenMarksKey(kind: 'questions' | 'challenges' | 'words', language: string): SeenMarksKey {
+  const name = kind === 'questions' ? 'Questions' : kind === 'challenges' ? 'Challenges' : 'Words';
+  return `seen${name}.${language}`;
+}
+
+export type PreferenceKey = (typeof preferenceKeys)[keyof typeof preferenceKeys] | SeenMarksKey;
 
 /** The keys the app's earlier version wrote, read once by the migration. */
 export const legacyPreferenceKeys = {

@@ -4,6 +4,7 @@ import { GameMode } from '../models/GameMode';
 import { RecordingAudioPlayer } from '../platform/AudioPlayer';
 import { RecordingHaptics } from '../platform/Haptics';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
+import { RecordingTrace } from '../platform/Trace';
 import { GameLoopProvider } from './GameLoopProvider';
 import { GameProvider } from './GameProvider';
 
@@ -24,8 +25,10 @@ async function setUp(initial: Record<string, boolean | number | string> = {}) {
   }
   const haptics = new RecordingHaptics();
   const players: RecordingAudioPlayer[] = [];
+  const trace = new RecordingTrace();
   const loop = new GameLoopProvider({
     haptics,
+    trace,
     createAudioPlayer: () => {
       const player = new RecordingAudioPlayer();
       players.push(player);
@@ -34,7 +37,7 @@ async function setUp(initial: Record<string, boolean | number | string> = {}) {
   });
   loop.update(gameProvider);
   const played = () => players.flatMap((p) => p.calls).filter((call) => call === 'play').length;
-  return { gameProvider, loop, haptics, players, played };
+  return { gameProvider, loop, haptics, players, played, trace };
 }
 
 /** Draws the first value for the duration and the second for the curve. */
@@ -51,6 +54,19 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('GameLoopProvider trace', () => {
+  it("reports a round's start with its length, its ticks, and drops the round before's at a new start", async () => {
+    const { loop, trace } = await setUp();
+    loop.startRound();
+    await vi.advanceTimersByTimeAsync(5500);
+    const names = () => trace.marks.map((m) => m.name);
+    expect(trace.marks[0]).toMatchObject({ name: 'bomb:round', detail: { totalSeconds: loop.totalSeconds } });
+    expect(names()).toContain('bomb:tick');
+    loop.startRound();
+    expect(names()).toEqual(['bomb:round']);
+  });
 });
 
 describe('GameLoopProvider rounds', () => {

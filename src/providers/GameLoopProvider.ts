@@ -1,3 +1,4 @@
+import { colors } from '../constants/colors';
 import {
   BombTimingFunction,
   evaluateTimingFunction,
@@ -10,11 +11,12 @@ import type { AppLifecycleState } from '../platform/AppLifecycleState';
 import type { AudioPlayer } from '../platform/AudioPlayer';
 import { debugLog } from '../platform/debugLog';
 import type { Haptics } from '../platform/Haptics';
+import { noTrace, type Trace } from '../platform/Trace';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { GameProvider } from './GameProvider';
 
 /** Countdown background colours, indexed by the countdown value modulo 3. */
-export const countdownColors = [0xff5528ff, 0xffff3c9b, 0xff3cb94b] as const;
+export const countdownColors = [colors.purple, colors.pink, colors.green] as const;
 
 export const tickSoundAsset = 'assets/sounds/tick.wav';
 const tickSoundVolume = 0.6;
@@ -24,6 +26,8 @@ const tickSoundLeadMs = 120;
 export interface GameLoopServices {
   haptics: Haptics;
   createAudioPlayer: () => AudioPlayer;
+  /** Where the round's moments go (its start, every tick and flash step); nowhere when absent. */
+  trace?: Trace;
 }
 
 /** The round's one-second timer; it stays around after being cancelled so steps can see that. */
@@ -44,24 +48,8 @@ export class RoundTimer {
   }
 }
 
+/** The moments of a round, as its trace names them; the audio player marks the last. */
 const markNames = ['bomb:round', 'bomb:tick', 'bomb:flash-step', 'bomb:tick-sound', 'audio:source-started'];
-
-/** Marks feed the benchmarks; each round drops the previous round's so the timeline stays small. */
-function clearMarks(): void {
-  try {
-    for (const name of markNames) performance.clearMarks(name);
-  } catch {
-    // Nothing to clear where marks are not kept.
-  }
-}
-
-function mark(name: string, detail?: Record<string, number | boolean>): void {
-  try {
-    performance.mark(name, detail ? { detail } : undefined);
-  } catch {
-    // Marks only feed the benchmarks.
-  }
-}
 
 /** Runs one round of the bomb: the countdown, the eased one-second tick and the flash cycle. */
 export class GameLoopProvider extends ChangeNotifier {
@@ -83,10 +71,13 @@ export class GameLoopProvider extends ChangeNotifier {
   private readonly _haptics: Haptics;
   private readonly _createAudioPlayer: () => AudioPlayer;
 
+  private readonly _trace: Trace;
+
   constructor(services: GameLoopServices) {
     super();
     this._haptics = services.haptics;
     this._createAudioPlayer = services.createAudioPlayer;
+    this._trace = services.trace ?? noTrace;
     this.audioPlayer = this._createAudioPlayer();
   }
 
@@ -110,7 +101,8 @@ export class GameLoopProvider extends ChangeNotifier {
   startRound(): void {
     const gameProvider = this.gameProvider;
     if (gameProvider === null) throw new Error('GameProvider is null');
-    clearMarks();
+    // Each round drops the previous round's moments, so the timeline stays small.
+    this._trace.clear(markNames);
     this.isPausedByUser = false;
     this.isExploded = false;
     this.flashOpacity = 0;
@@ -136,7 +128,7 @@ export class GameLoopProvider extends ChangeNotifier {
       candidates.push(BombTimingFunction.cubicFakeOut, BombTimingFunction.cubicDoubleFakeOut);
     this.timingFunction = candidates[randomInt(candidates.length)] ?? BombTimingFunction.cubic;
     // The bench rebuilds the round's schedule from these two, independently of the loop.
-    mark('bomb:round', { totalSeconds: duration, timingFunction: this.timingFunction });
+    this._trace.mark('bomb:round', { totalSeconds: duration, timingFunction: this.timingFunction });
 
     this._startGameTimer(true);
     this.notifyListeners();
@@ -170,7 +162,7 @@ export class GameLoopProvider extends ChangeNotifier {
       debugLog('returned out of the updateAnimationAndDuration function');
       return;
     }
-    mark('bomb:flash-step', { durationMs: this.animationDurationMs, fadeIn: !this.isFadedIn });
+    this._trace.mark('bomb:flash-step', { durationMs: this.animationDurationMs, fadeIn: !this.isFadedIn });
     if (this.isFadedIn) {
       debugLog('should fade out');
       this.flashOpacity = 0;
@@ -210,7 +202,7 @@ export class GameLoopProvider extends ChangeNotifier {
   }
 
   private _onTick(): void {
-    mark('bomb:tick');
+    this._trace.mark('bomb:tick');
     debugLog('timer tick');
     if (this.countdown >= 1) {
       this.isRunning = false;
@@ -244,7 +236,7 @@ export class GameLoopProvider extends ChangeNotifier {
       await player.setAsset(tickSoundAsset);
       await player.setVolume(tickSoundVolume);
       await player.play();
-      mark('bomb:tick-sound');
+      this._trace.mark('bomb:tick-sound');
     } catch {
       // A tick that cannot play must not disturb the round.
     }

@@ -1,8 +1,12 @@
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
+import { decodeSeenMarks, encodeSeenMarks, restoreSeenMarks, type SeenKind } from '../models/seenMarks';
 import { debugLog } from '../platform/debugLog';
+import type { PreferenceStore } from '../platform/PreferenceStore';
+import { seenMarksKey } from '../platform/preferenceKeys';
 import type { ReadAsset } from '../platform/ReadAsset';
+import { noTrace, type Trace } from '../platform/Trace';
 import { ChangeNotifier } from './ChangeNotifier';
 import { languageCodeOf } from './LanguageProvider';
 
@@ -14,15 +18,6 @@ export function challengesPath(code: string): string {
 }
 export function teamQuestionsPath(code: string): string {
   return `assets/team_questions/${code}.json`;
-}
-
-/** The bench reads each file's parse time from these measures. */
-function measureParse(path: string, start: number): void {
-  try {
-    performance.measure('content:parse', { start, end: performance.now(), detail: { path } });
-  } catch {
-    // Measures only feed the benchmarks.
-  }
 }
 
 /** Every question, dare and team word of the current language, read from the packaged files. */
@@ -42,6 +37,10 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   constructor(
     locale: string,
     private readonly _readAsset: ReadAsset,
+    /** Where each file's parse time goes, as `content:parse`; nowhere by default. */
+    private readonly _trace: Trace = noTrace,
+    /** Where the items shown on this device are kept across evenings; nowhere by default. */
+    private readonly _seenStore: PreferenceStore | null = null,
   ) {
     super();
     this.locale = locale;
@@ -51,6 +50,8 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
 
   update(newLocale: string, currentLocale: string): void {
     if (newLocale === currentLocale) return;
+    // What this language's players have seen is kept before its items make way for the next's.
+    this.saveSeenMarks();
     this.locale = newLocale;
     this.ready = this.loadEverything();
     this.notifyListeners();
@@ -64,6 +65,7 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
     await this.loadChallenges(code, generation);
     await this.loadTeamQuestions(code, generation);
     if (generation !== this._generation) return;
+    this._restoreSeenMarks(code);
     debugLog('everything loaded');
     debugLog(`length all questions: ${this.allQuestions.questions.length}`);
     debugLog(`length all challenges: ${this.allChallenges.challenges.length}`);
@@ -89,13 +91,46 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
     if (generation === this._generation) this.allWords = list ?? new KablixTeamQuestionList();
   }
 
+  /**
+   * Keeps which items of the loaded language were shown, so that the next evening's draws take
+   * the others first. Called when a round ends and when the app goes to the background, never
+   * per tap; a language still loading keeps what it had.
+   */
+  saveSeenMarks(): void {
+    const store = this._seenStore;
+    if (store === null || !this.isLoaded) return;
+    const code = languageCodeOf(this.locale);
+    const save = (kind: SeenKind, value: string) => void store.setString(seenMarksKey(kind, code), value);
+    save(
+      'questions',
+      encodeSeenMarks(this.allQuestions.questions, (q) => q.question),
+    );
+    save(
+      'challenges',
+      encodeSeenMarks(this.allChallenges.challenges, (c) => c.challenge),
+    );
+    save(
+      'words',
+      encodeSeenMarks(this.allWords.words, (w) => w.question),
+    );
+  }
+
+  private _restoreSeenMarks(code: string): void {
+    const store = this._seenStore;
+    if (store === null) return;
+    const stored = (kind: SeenKind) => decodeSeenMarks(store.getString(seenMarksKey(kind, code)));
+    restoreSeenMarks(this.allQuestions.questions, (q) => q.question, stored('questions'));
+    restoreSeenMarks(this.allChallenges.challenges, (c) => c.challenge, stored('challenges'));
+    restoreSeenMarks(this.allWords.words, (w) => w.question, stored('words'));
+  }
+
   /** A missing, unreadable or malformed file gives null; the caller then keeps an empty list. */
   private async _read<T>(path: string, parse: (text: string) => T): Promise<T | null> {
     try {
       const text = await this._readAsset(path);
       const start = performance.now();
       const parsed = parse(text);
-      measureParse(path, start);
+      this._trace.measure('content:parse', start, { path });
       return parsed;
     } catch {
       return null;

@@ -1,3 +1,4 @@
+import { colors } from '../constants/colors';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { ChallengeType } from '../models/ChallengeType';
 import { drawUnseen } from '../models/drawUnseen';
@@ -17,7 +18,7 @@ import type { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvide
 import type { NameInputProvider } from './NameInputProvider';
 
 /** Question backgrounds: purple, green, pink, yellow. */
-export const questionColors = [0xff5528ff, 0xff3cb94b, 0xffff3c9b, 0xffffc800] as const;
+export const questionColors = [colors.purple, colors.green, colors.pink, colors.yellow] as const;
 
 const challengeThemeWeight: Record<QuestionTheme, number> = {
   [QuestionTheme.basic]: 1,

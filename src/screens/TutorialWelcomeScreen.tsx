@@ -1,3 +1,4 @@
+import { colors } from '../constants/colors';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
 import { useAppState } from '../state/AppStateContext';
@@ -25,10 +26,10 @@ export function TutorialWelcomeScreen() {
       leading={
         <SIconButton icon="assets/icons/backArrowIcon.png" label={l10n.a11yBack} onTap={navigator.pop} />
       }
-      title={<STitle6 text={l10n.howToPlay} color={0x7affffff} textAlign="center" />}
+      title={<STitle6 text={l10n.howToPlay} color={colors.white48} textAlign="center" />}
       footer={
-        <SPrimaryButton color={0xffff3c9b} onTap={didPressContinueButton}>
-          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        <SPrimaryButton color={colors.pink} onTap={didPressContinueButton}>
+          <STitle5 text={l10n.continueText} color={colors.white} textAlign="center" />
         </SPrimaryButton>
       }
     >

@@ -1,3 +1,4 @@
+import { colors } from '../constants/colors';
 import { AnimationPreloader } from '../models/AnimationPreloader';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { routes } from '../navigation/routes';
@@ -41,11 +42,11 @@ export function WelcomeScreen() {
         </div>
         <div className="welcome-middle">
           <VectorAnimation slot={AnimationPreloader.logo} fit="contain" className="welcome-logo" />
-          <STitle4 as="h1" text={l10n.welcomeTitle} color={0xffffffff} textAlign="center" />
-          <SBody1 as="p" text={l10n.welcomeSubtitle} color={0xccffffff} textAlign="center" />
+          <STitle4 as="h1" text={l10n.welcomeTitle} color={colors.white} textAlign="center" />
+          <SBody1 as="p" text={l10n.welcomeSubtitle} color={colors.white80} textAlign="center" />
         </div>
-        <SPrimaryButton color={0xffff3c9b} onTap={didPressContinueButton}>
-          <STitle5 text={l10n.welcomeButton} color={0xffffffff} textAlign="center" />
+        <SPrimaryButton color={colors.pink} onTap={didPressContinueButton}>
+          <STitle5 text={l10n.welcomeButton} color={colors.white} textAlign="center" />
         </SPrimaryButton>
       </div>
     </div>

@@ -73,9 +73,20 @@ export class AppState {
       // in the language its texts fall back to.
       const { KablixQuestionLoaderProvider } = this._roundEngine();
       const loader = this._track(
-        new KablixQuestionLoaderProvider(shownLanguageOf(language.locale), this._services.readAsset),
+        new KablixQuestionLoaderProvider(
+          shownLanguageOf(language.locale),
+          this._services.readAsset,
+          this._services.trace,
+          this._services.store,
+        ),
       );
       this._loader = loader;
+      // Rounds end on their own; an app sent away mid-round keeps what was shown up to then.
+      this._unsubscribe.push(
+        this._services.lifecycle.subscribe((next) => {
+          if (next === 'hidden' || next === 'paused') loader.saveSeenMarks();
+        }),
+      );
       const update = () => loader.update(shownLanguageOf(language.locale), loader.locale);
       update();
       this._listen(language, update);
@@ -106,6 +117,7 @@ export class AppState {
         new GameLoopProvider({
           haptics: this._services.haptics,
           createAudioPlayer: this._services.createAudioPlayer,
+          trace: this._services.trace,
         }),
       );
       this._gameLoop = loop;

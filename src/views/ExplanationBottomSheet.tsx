@@ -1,3 +1,4 @@
+import { colors } from '../constants/colors';
 import { useL10n } from '../state/L10nContext';
 import { SPrimaryButton } from '../ui_components/buttons/SPrimaryButton';
 import { SBody1 } from '../ui_components/widgets/SBody1';
@@ -17,10 +18,10 @@ export function ExplanationBottomSheet({ title, text, onClose }: ExplanationBott
   return (
     <div className="sheet-content">
       <div className="sheet-column sheet-column-spaced">
-        <STitle4 as="h2" text={title} color={0xffffffff} textAlign="center" />
-        <SBody1 as="p" text={text} color={0xccffffff} textAlign="center" />
-        <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>
-          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        <STitle4 as="h2" text={title} color={colors.white} textAlign="center" />
+        <SBody1 as="p" text={text} color={colors.white80} textAlign="center" />
+        <SPrimaryButton color={colors.pink} onTap={onClose} style={{ marginTop: 32 }}>
+          <STitle5 text={l10n.continueText} color={colors.white} textAlign="center" />
         </SPrimaryButton>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { colors } from '../constants/colors';
 import type { AppLocalizations } from '../localization/AppLocalizations';
 import { languageCodeOf } from '../providers/LanguageProvider';
 import { useAppState, useListen } from '../state/AppStateContext';
@@ -47,8 +48,8 @@ export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) 
   return (
     <div className="sheet-content">
       <div className="sheet-column sheet-column-spaced">
-        <STitle4 as="h2" text={l10n.changeLanguageTitle} color={0xffffffff} />
-        <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={0xccffffff} textAlign="center" />
+        <STitle4 as="h2" text={l10n.changeLanguageTitle} color={colors.white} />
+        <SBody1 as="p" text={l10n.changeLanguageSubtitle} color={colors.white80} textAlign="center" />
         <div className="language-sheet-toggles">
           {columns.map((column) => (
             <div key={column[0]?.[1]} className="language-sheet-toggle-column">
@@ -64,8 +65,8 @@ export function LanguageSelectBottomSheet({ onClose }: { onClose: () => void }) 
             </div>
           ))}
         </div>
-        <SPrimaryButton color={0xffff3c9b} onTap={onClose} style={{ marginTop: 32 }}>
-          <STitle5 text={l10n.continueText} color={0xffffffff} textAlign="center" />
+        <SPrimaryButton color={colors.pink} onTap={onClose} style={{ marginTop: 32 }}>
+          <STitle5 text={l10n.continueText} color={colors.white} textAlign="center" />
         </SPrimaryButton>
       </div>
     </div>

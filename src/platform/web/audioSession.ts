@@ -13,7 +13,7 @@ export async function configureAudioSession(): Promise<void> {
   }
 }
 
-/** "en-US" gives "en"; null when the browser reports no usable language. */
+/** The language the browser reports, as it reports it ("en-US"); empty when it reports none. */
 export function platformLocaleName(): string {
   return navigator.language ?? '';
 }

@@ -1,8 +1,6 @@
 import { useId } from 'react';
 import { colors } from '../../constants/colors';
 import { AnimationPreloader } from '../../models/AnimationPreloader';
-import { useAppState, useListen } from '../../state/AppStateContext';
-import { useL10n } from '../../state/L10nContext';
 import { SBody2 } from '../widgets/SBody2';
 import { STitle6 } from '../widgets/STitle6';
 import { STitle7 } from '../widgets/STitle7';
@@ -18,10 +16,17 @@ export function bombRangeText(minimumSeconds: number, maximumSeconds: number): s
   return `${minimumSeconds}-${maximumSeconds}s`;
 }
 
+export interface SBombTimerProps {
+  title: string;
+  subtitle: string;
+  /** The range of seconds, as `bombRangeText` writes it. */
+  range: string;
+  /** Opens the sheet that changes the range. */
+  onTap: TapAction;
+}
+
 /** The Bomb Timer card: shows the range of seconds and opens the sheet that changes it. */
-export function SBombTimer({ onTap }: { onTap: TapAction }) {
-  const l10n = useL10n();
-  const game = useListen(useAppState().gameProvider);
+export function SBombTimer({ title, subtitle, range, onTap }: SBombTimerProps) {
   const { isPressed, buttonProps } = usePressable({ onTap, haptic: feedback.haptic });
   const titleId = useId();
   const rangeId = useId();
@@ -38,21 +43,12 @@ export function SBombTimer({ onTap }: { onTap: TapAction }) {
       <VectorAnimation slot={AnimationPreloader.bombTimer} fit="contain" className="s-category-row-art" />
       <span className="s-category-row-texts">
         <span className="s-category-row-title-line">
-          <STitle6 id={titleId} text={l10n.bombTimerTitle} color={colors.ink} />
+          <STitle6 id={titleId} text={title} color={colors.ink} />
           <span className="s-category-row-chip" data-testid="bomb-timer-range">
-            <STitle7
-              id={rangeId}
-              text={bombRangeText(game.minimumSeconds, game.maximumSeconds)}
-              color={colors.ink24}
-            />
+            <STitle7 id={rangeId} text={range} color={colors.ink24} />
           </span>
         </span>
-        <SBody2
-          id={subtitleId}
-          text={l10n.bombTimerSubtitle}
-          color={colors.ink48}
-          style={{ marginTop: 12 }}
-        />
+        <SBody2 id={subtitleId} text={subtitle} color={colors.ink48} style={{ marginTop: 12 }} />
       </span>
     </button>
   );

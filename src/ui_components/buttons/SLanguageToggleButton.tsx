@@ -1,3 +1,4 @@
+import { colors } from '../../constants/colors';
 import { FlagIcon } from '../widgets/FlagIcon';
 import { STitle7 } from '../widgets/STitle7';
 import { pressStyle } from './pressLook';
@@ -25,7 +26,7 @@ export function SLanguageToggleButton({ label, onTap, flagAsset, isSelected }: S
       >
         <FlagIcon asset={flagAsset} size={56} />
       </span>
-      <STitle7 text={label} color={0xccffffff} textAlign="center" />
+      <STitle7 text={label} color={colors.white80} textAlign="center" />
     </button>
   );
 }

@@ -1,8 +1,6 @@
 import { useId } from 'react';
 import { colors } from '../../constants/colors';
 import { AnimationPreloader } from '../../models/AnimationPreloader';
-import { useAppState, useListen } from '../../state/AppStateContext';
-import { useL10n } from '../../state/L10nContext';
 import { SCustomSwitch } from '../custom_widgets/SCustomSwitch';
 import { SBody2 } from '../widgets/SBody2';
 import { STitle6 } from '../widgets/STitle6';
@@ -13,21 +11,23 @@ import './SCategoryButton.css';
 
 const feedback: PressFeedback = { scale: 0.98, opacity: 1, haptic: 'mediumImpact', durationMs: 250 };
 
+export interface SThemedDaresProps {
+  title: string;
+  subtitle: string;
+  isOn: boolean;
+  onToggle: () => void;
+}
+
 /** The Themed Dares card: switches the dares that match the chosen themes on and off. */
-export function SThemedDares() {
-  const l10n = useL10n();
-  const game = useListen(useAppState().gameProvider);
-  const { isPressed, buttonProps } = usePressable({
-    onTap: () => game.toggleThematicChallenges(),
-    haptic: feedback.haptic,
-  });
+export function SThemedDares({ title, subtitle, isOn, onToggle }: SThemedDaresProps) {
+  const { isPressed, buttonProps } = usePressable({ onTap: onToggle, haptic: feedback.haptic });
   const titleId = useId();
   const subtitleId = useId();
   return (
     <button
       {...buttonProps}
       role="switch"
-      aria-checked={game.isThematicChallengesActive}
+      aria-checked={isOn}
       aria-labelledby={titleId}
       aria-describedby={subtitleId}
       className="s-category-row s-category-card"
@@ -36,15 +36,10 @@ export function SThemedDares() {
       <VectorAnimation slot={AnimationPreloader.themedDares} fit="contain" className="s-category-row-art" />
       <span className="s-category-row-texts">
         <span className="s-category-row-title-line">
-          <STitle6 id={titleId} text={l10n.themedDaresTitle} color={colors.ink} />
-          <SCustomSwitch value={game.isThematicChallengesActive} activeColor={colors.yellow} />
+          <STitle6 id={titleId} text={title} color={colors.ink} />
+          <SCustomSwitch value={isOn} activeColor={colors.yellow} />
         </span>
-        <SBody2
-          id={subtitleId}
-          text={l10n.themedDaresSubtitle}
-          color={colors.ink48}
-          style={{ marginTop: 12 }}
-        />
+        <SBody2 id={subtitleId} text={subtitle} color={colors.ink48} style={{ marginTop: 12 }} />
       </span>
     </button>
   );

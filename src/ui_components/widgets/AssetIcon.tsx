@@ -1,6 +1,7 @@
 import Settings from 'lucide-react/icons/settings';
 import Share from 'lucide-react/icons/share';
 import { colors } from '../../constants/colors';
+import { loadOnce } from '../../models/loadOnce';
 import { type IconComponent, type IconProps, lineIcon } from './iconKit';
 import type { ScreenIconAsset } from './screenIcons';
 
@@ -16,29 +17,19 @@ const firstScreenIcons = {
 /** A packaged image path that has an icon; a typo is a compile error. */
 export type IconAsset = keyof typeof firstScreenIcons | ScreenIconAsset;
 
-let screenIcons: Readonly<Record<ScreenIconAsset, IconComponent>> | null = null;
-let screenIconsLoading: Promise<void> | null = null;
+const screenIcons = loadOnce(() => import('./screenIcons').then((module) => module.screenIcons));
 
 /**
  * Fetches the later screens' icons, once; each screen's code waits for it, so a screen never
  * draws before its icons. A failed fetch is forgotten, so the next screen tries again.
  */
 export function loadScreenIcons(): Promise<void> {
-  screenIconsLoading ??= import('./screenIcons').then(
-    (module) => {
-      screenIcons = module.screenIcons;
-    },
-    (error: unknown) => {
-      screenIconsLoading = null;
-      throw error;
-    },
-  );
-  return screenIconsLoading;
+  return screenIcons.load().then(() => {});
 }
 
 function iconOf(asset: IconAsset): IconComponent | undefined {
   if (Object.hasOwn(firstScreenIcons, asset)) return firstScreenIcons[asset as keyof typeof firstScreenIcons];
-  return screenIcons?.[asset as ScreenIconAsset];
+  return screenIcons.loaded?.[asset as ScreenIconAsset];
 }
 
 export interface AssetIconProps extends IconProps {

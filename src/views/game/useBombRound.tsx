@@ -93,6 +93,7 @@ export function useBombRound(exits: RoundExits): BombRound {
   const goToGameOverScreen = () => {
     leaving.current = true;
     logRound(RoundEvent.ended);
+    state.questionLoaderProvider.saveSeenMarks();
     const color = questionProvider.currentColor;
     gameProvider.increaseNumberOfRoundsPlayed();
     exits.toGameOver(color);

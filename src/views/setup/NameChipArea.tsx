@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RosterEntry } from '../../providers/NameInputProvider';
+import { usePlaceOnResize } from '../usePlaceOnResize';
 import { type ChipOffset, placeNameChips } from './nameChipLayout';
 import { SNameLabel } from './SNameLabel';
 import './NameChips.css';
@@ -21,7 +22,6 @@ const origin: ChipOffset = { x: 0, y: 0 };
 export function NameChipArea({ entries, onDelete, deleteLabel }: NameChipAreaProps) {
   const areaRef = useRef<HTMLUListElement>(null);
   const chipRefs = useRef(new Map<number, HTMLLIElement>());
-  const resizes = useRef<ResizeObserver | null>(null);
   const [offsets, setOffsets] = useState<ReadonlyMap<number, ChipOffset>>(new Map());
   const [areaHeight, setAreaHeight] = useState(0);
   const heightRef = useRef(0);
@@ -91,23 +91,7 @@ export function NameChipArea({ entries, onDelete, deleteLabel }: NameChipAreaPro
   }, [placedOnce, slides]);
 
   // A wider or narrower area (rotation, a window resize) or chips redrawn in the loaded font.
-  useLayoutEffect(() => {
-    const area = areaRef.current;
-    if (area === null || typeof ResizeObserver === 'undefined') return;
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(place);
-    });
-    observer.observe(area);
-    for (const chip of chipRefs.current.values()) observer.observe(chip);
-    resizes.current = observer;
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-      resizes.current = null;
-    };
-  }, [place]);
+  const resizes = usePlaceOnResize(areaRef, place, () => chipRefs.current.values());
 
   return (
     <ul

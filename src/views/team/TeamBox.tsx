@@ -2,6 +2,7 @@ import { useDroppable } from '@dnd-kit/core';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { STitle6 } from '../../ui_components/widgets/STitle6';
 import type { ChipOffset } from '../setup/nameChipLayout';
+import { usePlaceOnResize } from '../usePlaceOnResize';
 import { TeamChip, type TeamChipEntry } from './TeamChip';
 import { placeTeamChips, UNPLACED_AREA_HEIGHT } from './teamChipLayout';
 
@@ -78,20 +79,7 @@ export function TeamBox({
     return () => cancelAnimationFrame(frame);
   }, [offsets, sliding]);
 
-  useLayoutEffect(() => {
-    const area = areaRef.current;
-    if (area === null || typeof ResizeObserver === 'undefined') return;
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(place);
-    });
-    observer.observe(area);
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
-  }, [place]);
+  usePlaceOnResize(areaRef, place);
 
   const titleId = `team-box-title-${team}`;
   return (

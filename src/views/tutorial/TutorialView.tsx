@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { colors } from '../../constants/colors';
 import type { AppLocalizations } from '../../localization/AppLocalizations';
 import { GameMode } from '../../models/GameMode';
 import { useL10n } from '../../state/L10nContext';
@@ -71,7 +72,7 @@ function RulesView({
   const l10n = useL10n();
   return (
     <section className={trailingSpace ? 'tutorial-view tutorial-view-mode' : 'tutorial-view'}>
-      <STitle5 as="h1" text={title} color={0xffffffff} textAlign="center" />
+      <STitle5 as="h1" text={title} color={colors.white} textAlign="center" />
       <ul className="tutorial-lines">
         {lines.map(([key, asset], index) => (
           <Fragment key={key}>

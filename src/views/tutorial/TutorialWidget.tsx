@@ -1,3 +1,4 @@
+import { colors } from '../../constants/colors';
 import { AssetIcon, type IconAsset } from '../../ui_components/widgets/AssetIcon';
 import { SBody2 } from '../../ui_components/widgets/SBody2';
 
@@ -6,7 +7,7 @@ export function TutorialWidget({ text, icon }: { text: string; icon: IconAsset }
   return (
     <li className="tutorial-line">
       <AssetIcon asset={icon} size={48} />
-      <SBody2 text={text} color={0xccffffff} />
+      <SBody2 text={text} color={colors.white80} />
     </li>
   );
 }
