@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
+import { appName, appShortName, launchBackground } from './scripts/appIdentity.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontPreload } from './scripts/fontPreload.ts';
@@ -21,18 +22,19 @@ export default defineConfig({
     fontSubset(/nunito-latin-700-normal-[\w-]+\.woff2?$/, '0123456789'),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // main.tsx registers the worker, and only in the browser: the apps ship every file already.
+      injectRegister: false,
       includeManifestIcons: false,
       manifest: {
-        name: 'Kablix Party',
-        short_name: 'Kablix',
+        name: appName,
+        short_name: appShortName,
         description: 'Pass the phone before the bomb goes off.',
         lang: 'en',
         start_url: './',
         scope: './',
         display: 'standalone',
-        background_color: '#5528ff',
-        theme_color: '#5528ff',
+        background_color: launchBackground,
+        theme_color: launchBackground,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -58,6 +58,20 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
+/**
+ * Waits until the screen on top has arrived and takes taps, as a person waits to see it: a screen
+ * ignores taps for a moment after it has come in (the second tap of a double tap was meant for
+ * what came before). A plain locator click waits for that by itself; a tap at a point does not.
+ */
+export async function untilScreenTakesTaps(page: Page): Promise<void> {
+  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
+}
+
+/** Waits until the open sheet is up and takes taps, which it does a moment after it has slid in. */
+export async function untilSheetTakesTaps(page: Page): Promise<void> {
+  await expect(page.locator('.modal-sheet:not(.modal-sheet--no-taps)')).toBeVisible();
+}
+
 /** Screen views sent so far, flushing the sink by hiding the page. */
 export async function flushAnalytics(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { eventsAmong, expect, seedMathRandom, seedReturningPlayer, storedPreference, test } from './fixtures';
+import { type RoundClock, startRoundOnPausedClock } from './rounds';
 
 // A round runs on many clock steps; a busy machine needs more than the default time for them.
 test.describe.configure({ timeout: 90_000 });
@@ -19,28 +20,6 @@ const returningPartyPlayer = {
   maximumSeconds: '40',
 };
 
-/** Moves the page's clock on; the page gets to draw after every timer that fires on the way. */
-async function advance(page: Page, ms: number) {
-  await page.clock.runFor(ms);
-}
-
-/** Time since the round started, which began with the tap on Start Game. */
-class RoundClock {
-  elapsed = 0;
-  constructor(private readonly page: Page) {}
-
-  async by(ms: number) {
-    await advance(this.page, ms);
-    this.elapsed += ms;
-  }
-
-  /** On to `ms` after the start. */
-  async to(ms: number) {
-    if (ms < this.elapsed) throw new Error(`the round is already at ${this.elapsed} ms`);
-    await this.by(ms - this.elapsed);
-  }
-}
-
 /**
  * Seeds the preferences and Math.random, goes home → Party Mode → names → themes → Start Game,
  * and stops the clock just before the start, so that the round moves only when the test says so.
@@ -57,17 +36,7 @@ async function startPartyRound(page: Page, options: { names?: string[]; seed?: n
     await field.press('Enter');
   }
   await page.getByRole('button', { name: 'Continue' }).click();
-  const start = page.getByRole('button', { name: 'Start Game' });
-  await expect(start).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await start.click();
-  // The screen's code may still be arriving; the page reveals it on its own clock.
-  const round = new RoundClock(page);
-  while ((await countdown(page).count()) === 0) {
-    if (round.elapsed >= 900) throw new Error('the game screen did not appear');
-    await round.by(50);
-  }
-  return round;
+  return startRoundOnPausedClock(page, page.getByRole('button', { name: 'Start Game' }));
 }
 
 const countdown = (page: Page) => page.locator('.countdown-view-number');
@@ -80,7 +49,8 @@ const pauseSheet = (page: Page) => page.getByRole('dialog', { name: /Are you sur
 
 /**
  * Pauses from the quit icon and waits for the sheet, whose code may still be on its way, then
- * gives it the half second in which it ignores drags (a tap that opened it may still be moving).
+ * gives it the moment after its slide in which it takes no taps (the one that opened it may still be
+ * moving).
  */
 async function openPauseSheet(page: Page, round: RoundClock) {
   await page.getByRole('button', { name: 'Pause' }).click();
@@ -90,7 +60,8 @@ async function openPauseSheet(page: Page, round: RoundClock) {
       return pauseSheet(page).count();
     })
     .toBe(1);
-  await round.by(600);
+  // A sheet takes taps once it has slid in and a moment has passed, on the page's clock.
+  await round.by(900);
 }
 
 async function tapScreen(page: Page) {

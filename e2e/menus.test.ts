@@ -6,6 +6,7 @@ import {
   seedReturningPlayer,
   storedPreference,
   test,
+  untilScreenTakesTaps,
 } from './fixtures';
 
 const shareText =
@@ -61,6 +62,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.locator('.stack-route[data-route="settingsScreen"]')).toBeVisible();
+  await untilScreenTakesTaps(page);
 }
 
 test.describe('home screen: store review prompt', () => {

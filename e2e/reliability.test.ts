@@ -1,21 +1,22 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizationsDe } from '../src/localization/AppLocalizationsDe';
-import { analyticsPath, type CapturedEvent, expect, flushAnalytics, test } from './fixtures';
+import {
+  analyticsPath,
+  type CapturedEvent,
+  expect,
+  flushAnalytics,
+  type StoredPreferences,
+  seedReturningPlayer,
+  storedPreference,
+  test,
+} from './fixtures';
 
 // Rounds here run on the real clock: the countdown alone takes three seconds.
 test.describe.configure({ timeout: 60_000 });
 
 /** A returning player with the Party Mode tutorial dismissed; values are JSON texts. */
-async function seed(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((values) => {
-    const all: Record<string, string> = {
-      hasTransitionedToQuillSharedPreferences: 'true',
-      seenTutorial: 'true',
-      dontShowPartyModeTutorialAgain: 'true',
-      ...values,
-    };
-    for (const [key, value] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, extra);
+async function seed(page: Page, extra: StoredPreferences = {}): Promise<void> {
+  await seedReturningPlayer(page, { dontShowPartyModeTutorialAgain: 'true', ...extra });
 }
 
 const topRoute = (page: Page) => page.locator('.stack-route').last();
@@ -30,10 +31,12 @@ async function addNames(page: Page, ...names: string[]): Promise<void> {
   }
 }
 
+/** The name screen, once it has arrived and takes taps. */
 async function openNameInput(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
 }
 
 /** The theme screen, once it has arrived and takes taps. */
@@ -119,7 +122,7 @@ test.describe('a phone in a language without content of its own', () => {
     expect(contentRequests.every((path) => /\/de(_challenges)?\.json$/.test(path))).toBe(true);
     expect(contentRequests.length).toBeGreaterThan(0);
     // The stored choice is the phone's own language, as it was.
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.localeString'))).toBe('"it"');
+    expect(await storedPreference(page, 'localeString')).toBe('"it"');
   });
 });
 
@@ -149,9 +152,10 @@ test.describe('double taps', () => {
     });
   }
 
-  // The theme screen fades in over 300 ms; a tap after that is a tap on a screen that has arrived.
-  // Each tap waits for the page to take it, so a busy machine stretches the gap: keep it well inside.
-  for (const gapMs of [40, 100]) {
+  // The theme screen fades in over 300 ms and then ignores taps for a moment: the second tap of a
+  // hurried double tap, even 600 ms on, was meant for Continue. Each tap waits for the page to take
+  // it, so a busy machine stretches the gap: keep the last one inside that moment.
+  for (const gapMs of [40, 100, 350, 450, 560]) {
     test(`on Continue ${gapMs} ms apart open the theme screen, not the game`, async ({ page }) => {
       await seed(page);
       await openNameInput(page);
@@ -161,6 +165,148 @@ test.describe('double taps', () => {
       await expect(page.locator('[data-route="gameScreen"], [data-route="tutorialScreen"]')).toHaveCount(0);
     });
   }
+});
+
+/** Three touches on the centre of `name`'s button, `gapMs` apart. */
+async function tripleTap(page: Page, name: string | RegExp, gapMs: number): Promise<void> {
+  const box = await page.getByRole('button', { name }).boundingBox();
+  if (box === null) throw new Error(`no ${name} button`);
+  for (let i = 0; i < 3; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+test.describe('taps that land on what has just moved under the finger', () => {
+  for (const gapMs of [20, 40]) {
+    test(`Resume tapped twice ${gapMs} ms apart resumes the round and quits nothing`, async ({ page }) => {
+      await seed(page, { minimumSeconds: '60', maximumSeconds: '70' });
+      await openThemeSelection(page);
+      await startRound(page);
+      await page.getByRole('button', { name: 'Pause' }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(900);
+      await doubleTap(page, 'Resume', gapMs);
+      await expect(sheet).toHaveCount(0);
+      await expect(topRoute(page)).toHaveAttribute('data-route', 'gameScreen');
+    });
+
+    test(`Continue on the language sheet tapped twice ${gapMs} ms apart keeps the language`, async ({
+      page,
+    }) => {
+      await seed(page);
+      await page.goto('./');
+      await page.getByRole('button', { name: 'Change language' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.waitForTimeout(900);
+      await doubleTap(page, 'Continue', gapMs);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Party Mode', exact: true })).toBeVisible();
+    });
+  }
+
+  test('Leave effects off tapped twice goes on to the tutorial and dismisses nothing', async ({ page }) => {
+    await seed(page, { dontShowPartyModeTutorialAgain: 'false', isSoundActive: 'false' });
+    await openThemeSelection(page);
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(900);
+    await doubleTap(page, 'Leave effects off', 30);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'tutorialScreen');
+    await page.waitForTimeout(800);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'tutorialScreen');
+    expect(await storedPreference(page, 'dontShowPartyModeTutorialAgain')).toBe('false');
+  });
+
+  test('Continue on the names screen tapped three times 150 ms apart opens the theme screen only', async ({
+    page,
+  }) => {
+    await seed(page);
+    await openNameInput(page);
+    await tripleTap(page, 'Continue', 150);
+    await page.waitForTimeout(800);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+  });
+
+  test('the theme screen’s back arrow tapped twice goes back one screen', async ({ page }) => {
+    await seed(page);
+    await openThemeSelection(page);
+    await doubleTap(page, 'Back', 60);
+    await page.waitForTimeout(800);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  });
+
+  for (const gapMs of [350, 450, 600]) {
+    test(`Pause tapped twice ${gapMs} ms apart leaves the pause sheet open`, async ({ page }) => {
+      await seed(page, { minimumSeconds: '60', maximumSeconds: '70' });
+      await openThemeSelection(page);
+      await startRound(page);
+      await doubleTap(page, 'Pause', gapMs);
+      await page.waitForTimeout(1000);
+      await expect(page.getByRole('dialog')).toBeVisible();
+    });
+  }
+
+  test('Review tapped three times opens one review page', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[] = [];
+      Object.assign(window, { __opened: opened });
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await seed(page);
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'settingsScreen');
+    await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
+    await tripleTap(page, 'Review', 120);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened.length)).toBe(1);
+  });
+});
+
+test.describe('a content file that cannot be read', () => {
+  /** The browser reports each refused read itself; those are these tests' doing. */
+  const forgetRefusals = (errors: string[]) =>
+    errors.splice(0, errors.length, ...errors.filter((line) => !/status of 503/.test(line)));
+
+  test('says so on the game screen, with the way home, and a later read brings the questions', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let broken = true;
+    await page.route('**/assets/questions/en.json', (route) =>
+      broken ? route.fulfill({ status: 503, body: 'down' }) : route.continue(),
+    );
+    await seed(page);
+    await openThemeSelection(page);
+    await startRound(page);
+    const message = page.getByText('The questions could not be loaded. Check your connection and try again.');
+    await expect(message).toBeVisible();
+    await expect(page.getByText('Tap to continue')).toHaveCount(0);
+
+    // The loader keeps trying; once the file comes through, the next tap shows a question.
+    broken = false;
+    await expect(message).toHaveCount(0, { timeout: 15_000 });
+    await page.mouse.click(200, 500);
+    await expect(question(page)).not.toHaveText('');
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    forgetRefusals(consoleErrors);
+  });
+
+  test('the way home leaves the round', async ({ page, consoleErrors }) => {
+    await page.route('**/assets/questions/en.json', (route) => route.fulfill({ status: 503, body: 'down' }));
+    await seed(page);
+    await openThemeSelection(page);
+    await startRound(page);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'homeScreen');
+    forgetRefusals(consoleErrors);
+  });
 });
 
 test.describe('analytics with no way through', () => {

@@ -6,6 +6,8 @@ import {
   seedReturningPlayer,
   storedPreference,
   test,
+  untilScreenTakesTaps,
+  untilSheetTakesTaps,
 } from './fixtures';
 
 /** A returning player, with extra stored preferences (values are JSON texts). */
@@ -36,6 +38,7 @@ async function openNameInput(page: Page, mode = 'Party Mode'): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: mode, exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  await untilScreenTakesTaps(page);
 }
 
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Add a name' });
@@ -72,6 +75,7 @@ async function openThemeSelection(page: Page, mode = 'Party Mode'): Promise<void
   await openNameInput(page, mode);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
+  await untilScreenTakesTaps(page);
 }
 
 const startGameButton = (page: Page) => page.getByRole('button', { name: 'Start Game' });
@@ -378,7 +382,7 @@ test.describe('play-without-effects sheet', () => {
     await startGameButton(page).click();
     await expect(sheet(page)).toBeVisible();
     // Let the sheet finish sliding in before tapping beside it.
-    await page.waitForTimeout(600);
+    await untilSheetTakesTaps(page);
     await page.mouse.click(30, 30);
     await expect(sheet(page)).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
@@ -401,7 +405,7 @@ test.describe('bomb duration sheet', () => {
     await page.getByRole('button', { name: /Bomb Timer/ }).click();
     await expect(sheet(page)).toBeVisible();
     // Let the sheet finish sliding in, so that pointer positions hold still.
-    await page.waitForTimeout(600);
+    await untilSheetTakesTaps(page);
   }
 
   /** The x of stop k (0 to 9) and the slider's vertical centre, in page coordinates. */
@@ -535,7 +539,7 @@ test.describe('bomb duration sheet', () => {
 
     await page.getByRole('button', { name: /Bomb Timer/ }).click();
     await expect(sheet(page)).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilSheetTakesTaps(page);
     await drag(page, 1, 0);
     await expect.poll(() => values(page)).toEqual(['30', '100']);
     await page.mouse.click(30, 30);

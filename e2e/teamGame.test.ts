@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { eventsAmong, expect, seedMathRandom, seedReturningPlayer, storedPreference, test } from './fixtures';
+import { type RoundClock, startRoundOnPausedClock } from './rounds';
 
 // A Team Mode bomb lasts 60 to 149 seconds, each of them stepped on the page's clock.
 test.describe.configure({ timeout: 180_000 });
@@ -13,23 +14,6 @@ const returningTeamPlayer = {
   isSoundActive: 'true',
   isScreenFlickerActive: 'true',
 };
-
-/** Time since the round started, which began with the tap on Start Game. */
-class RoundClock {
-  elapsed = 0;
-  constructor(private readonly page: Page) {}
-
-  /** Short steps, so that the page draws between the timers that fire on the way. */
-  async by(ms: number, stepMs = 50) {
-    for (let done = 0; done < ms; done += stepMs) await this.page.clock.runFor(Math.min(stepMs, ms - done));
-    this.elapsed += ms;
-  }
-
-  async to(ms: number) {
-    if (ms < this.elapsed) throw new Error(`the round is already at ${this.elapsed} ms`);
-    await this.by(ms - this.elapsed);
-  }
-}
 
 /**
  * Seeds the preferences and Math.random, goes home → Team Mode → four names → Create Teams →
@@ -50,17 +34,8 @@ async function startTeamRound(page: Page, seed = 11): Promise<RoundClock> {
   await page.getByRole('button', { name: 'Create Teams' }).click();
   await expect(page.locator('.stack-route').last()).toHaveAttribute('data-route', 'teamOverviewScreen');
   await page.getByRole('button', { name: 'Continue' }).click();
-  const start = page.getByRole('button', { name: 'Start Game' });
-  await expect(start).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await start.click();
-  // The screen's code may still be arriving; the page reveals it on its own clock.
-  const round = new RoundClock(page);
-  while ((await countdown(page).count()) === 0) {
-    if (round.elapsed >= 900) throw new Error('the team game screen did not appear');
-    await round.by(50);
-  }
-  return round;
+  // Short steps, so that the page draws between the timers that fire on the way.
+  return startRoundOnPausedClock(page, page.getByRole('button', { name: 'Start Game' }), 50);
 }
 
 const countdown = (page: Page) => page.locator('.countdown-view-number');

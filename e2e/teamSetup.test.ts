@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, returningPlayer, seedPreferences, test } from './fixtures';
+import { expect, returningPlayer, seedPreferences, test, untilScreenTakesTaps } from './fixtures';
 
 /** A returning player; haptic pulses are kept for the tests. */
 async function seed(page: Page): Promise<void> {
@@ -31,6 +31,7 @@ async function openTeamInput(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'Team Mode', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'nameInputScreen');
+  await untilScreenTakesTaps(page);
 }
 
 async function addNames(page: Page, ...names: string[]): Promise<void> {
@@ -45,6 +46,7 @@ async function openOverview(page: Page, ...names: string[]): Promise<void> {
   await addNames(page, ...names);
   await createTeams(page).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'teamOverviewScreen');
+  await untilScreenTakesTaps(page);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.team-chip')].every(
       (chip) => getComputedStyle(chip).visibility === 'visible',
@@ -140,10 +142,22 @@ test.describe('team overview', () => {
   test('a tap moves a chip across, for those who cannot drag', async ({ page }) => {
     await seed(page);
     await openOverview(page, 'Ann', 'Ben', 'Cid', 'Dan');
-    await page.getByRole('button', { name: 'Ben, Move to the other team' }).click();
+    await page.getByRole('button', { name: /^Ben, Team \w+, Move to the other team$/ }).click();
     await expect.poll(() => teamNames(page, 1)).toEqual(['Cid', 'Ann', 'Ben']);
-    await page.getByRole('button', { name: 'Cid, Move to the other team' }).click();
+    await page.getByRole('button', { name: /^Cid, Team \w+, Move to the other team$/ }).click();
     await expect.poll(() => teamNames(page, 0)).toEqual(['Dan', 'Cid']);
+  });
+
+  test('Enter on a chip moves it across, keeps the focus on it and says where it went', async ({ page }) => {
+    await seed(page);
+    await openOverview(page, 'Ann', 'Ben', 'Cid', 'Dan');
+    const ben = page.getByRole('button', { name: 'Ben, Team Purple, Move to the other team' });
+    await ben.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => teamNames(page, 1)).toEqual(['Cid', 'Ann', 'Ben']);
+    const moved = page.getByRole('button', { name: 'Ben, Team Pink, Move to the other team' });
+    await expect(moved).toBeFocused();
+    await expect(page.locator('[aria-live="polite"]', { hasText: 'Ben moved to Team Pink' })).toHaveCount(1);
   });
 
   test('Shuffle deals the players again, two and two, while both boxes swing', async ({ page }) => {

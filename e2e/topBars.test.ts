@@ -49,6 +49,37 @@ function topBarCollisions(page: Page): Promise<string[]> {
     });
 }
 
+/**
+ * Words of the top route's texts that the layout broke inside themselves, as "word (screen text)".
+ * Names are the players' own and may break where nothing else fits; the rest must wrap between
+ * words.
+ */
+function brokenWords(page: Page): Promise<string[]> {
+  return page
+    .locator('.stack-route')
+    .last()
+    .evaluate((route) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (parent === null || parent.closest('.name-chip, .team-chip, [aria-hidden="true"]') !== null)
+          continue;
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S{2,}/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) found.push(`${match[0]} (${text.trim()})`);
+        }
+      }
+      return found;
+    });
+}
+
 const settle = (page: Page) => page.waitForTimeout(650);
 
 test.describe('top bars in every language', () => {
@@ -59,7 +90,9 @@ test.describe('top bars in every language', () => {
 
   for (const [code, l10n] of tables)
     for (const width of [320, 360]) {
-      test(`no top bar text touches another in ${code} at ${width} wide`, async ({ page }) => {
+      test(`no top bar text touches another, and no word breaks inside itself, in ${code} at ${width} wide`, async ({
+        page,
+      }) => {
         await seedPreferences(page, { ...returningPlayer, localeString: JSON.stringify(code) });
         const tap = async (name: string) => {
           await page.getByRole('button', { name, exact: true }).click();
@@ -91,6 +124,7 @@ test.describe('top bars in every language', () => {
             await tap(l10n.createTeams);
           }
           expect(await topBarCollisions(page), name).toEqual([]);
+          expect(await brokenWords(page), name).toEqual([]);
         }
       });
     }

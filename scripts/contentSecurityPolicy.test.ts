@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, withPolicyFirst } from './contentSecurityPolicy';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -29,5 +29,28 @@ describe('contentSecurityPolicy', () => {
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
     expect(policy['media-src']).toEqual(["'self'", 'data:', 'blob:']);
+  });
+});
+
+describe('withPolicyFirst', () => {
+  it('puts the character set and the policy before every script, wherever a plugin put one', () => {
+    const html = [
+      '<!doctype html><html><head>',
+      '<script type="module" src="./assets/early.js"></script>',
+      '<meta charset="UTF-8" />',
+      '<title>Kablix Party</title>',
+      '<script type="module" src="./assets/index.js"></script>',
+      '</head><body></body></html>',
+    ].join('\n');
+    const page = withPolicyFirst(html, "script-src 'self'");
+    const head = page.slice(page.indexOf('<head>') + '<head>'.length).trimStart();
+    expect(head.startsWith('<meta charset="UTF-8" />')).toBe(true);
+    const tags = [...head.matchAll(/<(meta|script|title)\b[^>]*>/g)].map((m) => m[0]);
+    expect(tags.slice(0, 2)).toEqual([
+      '<meta charset="UTF-8" />',
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'self'" />`,
+    ]);
+    expect(page.match(/Content-Security-Policy/g)).toHaveLength(1);
+    expect(page).toContain('<script type="module" src="./assets/early.js"></script>');
   });
 });

@@ -39,27 +39,43 @@ export function contentSecurityPolicy(analyticsEndpoint: string): string {
 }
 
 /**
- * Puts the policy into the built page as its first `<meta>`, with the analytics endpoint of this
- * build. The development server is left without it: its hot reload runs inline scripts.
+ * The page with its character set and then `policy` as the first two elements of its head, before
+ * any script or link they govern; wherever a plugin put a tag of its own, the policy comes first.
+ */
+export function withPolicyFirst(html: string, policy: string): string {
+  const charset = /<meta charset="[^"]*"\s*\/?>\s*/i.exec(html);
+  if (charset === null) throw new Error('index.html needs a <meta charset> for the policy to follow');
+  const head = /<head[^>]*>/i.exec(html);
+  if (head === null) throw new Error('index.html needs a <head>');
+  const rest = html
+    .replace(charset[0], '')
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/gi, '');
+  const at = rest.indexOf(head[0]) + head[0].length;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  return `${rest.slice(0, at)}\n    ${charset[0].trim()}\n    ${meta}${rest.slice(at)}`;
+}
+
+/**
+ * Puts the policy into the built page, with the analytics endpoint of this build, once every other
+ * plugin has added its tags (the early script comes in at the very top of the head). The
+ * development server is left without it: its hot reload runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let endpoint = '';
   return {
     name: 'kablix-content-security-policy',
     apply: 'build',
+    enforce: 'post',
     configResolved(config: ResolvedConfig) {
       const value: unknown = config.env.VITE_ANALYTICS_ENDPOINT;
       endpoint = typeof value === 'string' ? value : '';
     },
-    transformIndexHtml: {
-      order: 'post',
-      // Right after the character set, which must come first, and before anything it governs.
-      handler: (html) => {
-        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-        if (charset === null) throw new Error('index.html needs a <meta charset> for the policy to follow');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(endpoint)}" />`;
-        return html.replace(charset[0], `${charset[0]}\n    ${meta}`);
-      },
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
+        const html = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        file.source = withPolicyFirst(html, contentSecurityPolicy(endpoint));
+      }
     },
   };
 }

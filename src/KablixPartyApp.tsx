@@ -4,7 +4,7 @@ import { shownLanguageOf } from './localization/lookupAppLocalizations';
 import { HomeScreenContext, preloadScreens, routes } from './navigation/routes';
 import { StackNavigator } from './navigation/StackNavigator';
 import type { AppServices } from './platform/AppServices';
-import type { BackHistory } from './platform/BackHistory';
+import type { BackHistory, SystemBackButton } from './platform/BackHistory';
 import { whenIdle } from './platform/whenIdle';
 import { AppState } from './state/AppState';
 import { AppStateContext, useAppState, useListen } from './state/AppStateContext';
@@ -20,6 +20,8 @@ export interface KablixPartyAppProps {
   locale: string | null;
   /** Mirrors the stack so the system back gesture pops; absent in tests without a browser. */
   history?: BackHistory;
+  /** The system back button, in an app shell that hands it to the app (Android). */
+  systemBack?: SystemBackButton;
   /** Locks the orientation by device type; best effort. */
   lockOrientation?: () => void;
   /** The first screens, by whether the welcome tutorial was seen. */
@@ -62,7 +64,13 @@ export function KablixPartyApp(props: KablixPartyAppProps) {
 }
 
 /** Chooses the text table and the first screen, and starts loading the content. */
-function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShown }: KablixPartyAppProps) {
+function LanguageWrapper({
+  history,
+  systemBack,
+  welcomeScreen,
+  homeScreen,
+  onFirstScreenShown,
+}: KablixPartyAppProps) {
   const state = useAppState();
   const language = useListen(state.languageProvider);
   useListen(state.appConfigProvider);
@@ -123,6 +131,7 @@ function LanguageWrapper({ history, welcomeScreen, homeScreen, onFirstScreenShow
             onTopRouteChanged={onTopRouteChanged}
             history={history}
             backLayers={backLayers}
+            systemBack={systemBack}
           />
         </HomeScreenContext.Provider>
       </BottomSheetHost>

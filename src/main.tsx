@@ -1,8 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { buildSettings } from './constants/buildSettings';
 import { setAnalyticsSink } from './helper_files/analytics';
-import { migrateOldUserDefaultsToQuillSharedPreferences } from './helper_files/migration';
+import {
+  hasMigratedLegacyPreferences,
+  migrateOldUserDefaultsToQuillSharedPreferences,
+} from './helper_files/migration';
 import { chooseStartupLocale, getPreferedLanguage } from './helper_files/startupLocale';
 import { KablixPartyApp } from './KablixPartyApp';
 import { loadAppLocalizations, shownLanguageOf } from './localization/lookupAppLocalizations';
@@ -12,14 +16,17 @@ import type { AppServices } from './platform/AppServices';
 import { setDebugLogging } from './platform/debugLog';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
+import { createCapacitorBackButton } from './platform/web/capacitorBackButton';
 import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
 import { DeferredAnalyticsSink } from './platform/web/DeferredAnalyticsSink';
 import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
+import { openNativeLegacyStore } from './platform/web/nativeLegacyStore';
 import { performanceTrace } from './platform/web/performanceTrace';
 import { createWebReadAsset } from './platform/web/readAsset';
+import { pageServiceWorkerOptions, setUpServiceWorker } from './platform/web/serviceWorker';
 import { createWebAudioPlayer, installAudioUnlock } from './platform/web/WebAudioPlayer';
 import { createWebHaptics } from './platform/web/webHaptics';
 import { openWebLegacyStore } from './platform/web/webLegacyStore';
@@ -41,6 +48,11 @@ import {
  * they run alongside the steps that need the stored preferences; the first render waits for all.
  */
 async function main(): Promise<void> {
+  // Inside the Android or iOS app the shell provides the native plugins, the orientation and the
+  // files; the browser gets the offline cache and the web fallbacks.
+  const platform = Capacitor.getPlatform();
+  const nativeShell = platform === 'android' || platform === 'ios' ? platform : null;
+  setUpServiceWorker(pageServiceWorkerOptions(nativeShell !== null));
   applyDesignTokens(document.documentElement);
   setDebugLogging(import.meta.env.DEV || isDebugRequested());
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
@@ -58,8 +70,13 @@ async function main(): Promise<void> {
       )
     : sink.connect(localAnalyticsSink(import.meta.env.DEV));
 
-  const legacy = await openWebLegacyStore();
-  await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
+  // The earlier version's store is read only while the copy is still to be made: in the apps that
+  // is a round trip to the native side, which every later start can skip.
+  if (!hasMigratedLegacyPreferences(store)) {
+    const legacy =
+      nativeShell === null ? await openWebLegacyStore() : await openNativeLegacyStore(nativeShell);
+    await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
+  }
 
   const stored = await getPreferedLanguage(store);
   const locale = chooseStartupLocale(stored, platformLocaleName());
@@ -91,7 +108,9 @@ async function main(): Promise<void> {
       services={services}
       locale={locale}
       history={browserBackHistory}
-      lockOrientation={() => lockOrientation(DeviceUtil.isTablet)}
+      {...(platform === 'android' ? { systemBack: createCapacitorBackButton() } : {})}
+      // The apps lock it natively before their first frame.
+      {...(nativeShell === null ? { lockOrientation: () => lockOrientation(DeviceUtil.isTablet) } : {})}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
       onFirstScreenShown={() => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startRoundOnPausedClock } from '../../e2e/rounds';
 import { returningPlayer, type Scene } from './scene';
 
 /** Effects on, the Party Mode tutorial skipped, and the shortest bomb the timer offers (30 to 40 seconds). */
@@ -22,18 +23,8 @@ async function startRound(page: Page): Promise<(ms: number) => Promise<void>> {
     await field.press('Enter');
   }
   await page.getByRole('button', { name: 'Continue' }).click();
-  const start = page.getByRole('button', { name: 'Start Game' });
-  await start.waitFor();
-  await page.waitForTimeout(400);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await start.click();
-  // The screen's code may still be arriving; it shows on the page's own timers.
-  await page.locator('.countdown-view-number').waitFor();
-  let elapsed = 0;
-  return async (to: number) => {
-    await page.clock.runFor(to - elapsed);
-    elapsed = to;
-  };
+  const round = await startRoundOnPausedClock(page, page.getByRole('button', { name: 'Start Game' }));
+  return (to: number) => round.to(to);
 }
 
 /** Lets the real-time drawing (flash fade, sheet slide, explosion) catch up with the clock. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startRoundOnPausedClock } from '../../e2e/rounds';
 import { returningPlayer, type Scene } from './scene';
 
 /** Effects on and the Team Mode tutorial skipped. */
@@ -19,27 +20,10 @@ async function startTeamRound(page: Page, names: readonly string[]): Promise<(ms
   }
   await page.getByRole('button', { name: 'Create Teams' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  const start = page.getByRole('button', { name: 'Start Game' });
-  await start.waitFor();
-  await page.waitForTimeout(400);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await start.click();
-  // The screen's code may still be arriving; the page reveals it on its own clock.
-  let elapsed = 0;
-  while ((await page.locator('.countdown-view-number').count()) === 0) {
-    if (elapsed >= 900) throw new Error('the team game screen did not appear');
-    await page.clock.runFor(50);
-    elapsed += 50;
-  }
-  await page.addStyleTag({ content: '.flash-layer { display: none; }' });
   // Short steps let the page draw between the timers that fire on the way.
-  return async (to: number) => {
-    while (elapsed < to) {
-      const step = Math.min(50, to - elapsed);
-      await page.clock.runFor(step);
-      elapsed += step;
-    }
-  };
+  const round = await startRoundOnPausedClock(page, page.getByRole('button', { name: 'Start Game' }), 50);
+  await page.addStyleTag({ content: '.flash-layer { display: none; }' });
+  return (to: number) => round.to(to);
 }
 
 async function tapScreen(page: Page): Promise<void> {

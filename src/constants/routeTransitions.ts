@@ -2,6 +2,16 @@ import type { ReactNode } from 'react';
 import { cssEasing } from './curves';
 import type { RouteName } from './routeNames';
 
+/**
+ * How long a screen or sheet that has just arrived ignores taps. The second tap of a hurried double
+ * or triple tap lands where the first one's control was, on whatever has just moved there; nobody
+ * reacts to a new screen this fast, so a tap this soon was meant for what came before.
+ */
+export const arrivalGuardMs = 320;
+
+/** How long a bottom sheet takes to slide in, and out. */
+export const sheetSlideMs = 500;
+
 /** How a route enters and leaves. */
 export interface RouteTransition {
   enterMs: number;

@@ -10,6 +10,11 @@ const themeKeys = [
   [legacyPreferenceKeys.isExtremeSelected, preferenceKeys.isExtremeSelected],
 ] as const;
 
+/** Whether this installation has copied the earlier version's settings already. */
+export function hasMigratedLegacyPreferences(store: PreferenceStore): boolean {
+  return store.getBool(preferenceKeys.hasTransitionedToQuillSharedPreferences) === true;
+}
+
 /**
  * Copies the earlier version's settings into the preference store, once per installation.
  * Values are copied as they are; readers decide what to do with odd ones.
@@ -18,7 +23,7 @@ export async function migrateOldUserDefaultsToQuillSharedPreferences(
   legacy: LegacyPreferenceStore,
   store: PreferenceStore,
 ): Promise<void> {
-  if (store.getBool(preferenceKeys.hasTransitionedToQuillSharedPreferences) === true) return;
+  if (hasMigratedLegacyPreferences(store)) return;
 
   void store.setBool(
     preferenceKeys.hasBootedBefore,

@@ -94,6 +94,8 @@ export interface AppLocalizations {
   readonly playWithoutEffectsSubtitle: string;
   readonly playWithoutEffectsTitle: string;
   readonly playWithoutEffectsTurnOn: string;
+  /** Said on the game screen when a round starts with no content at all. */
+  readonly questionsNotLoaded: string;
   readonly psst: string;
   readonly reset: string;
   readonly review: string;
@@ -148,6 +150,8 @@ export interface AppLocalizations {
   readonly a11yClear: string;
   /** A team chip's action for those who cannot drag: it moves the player across. */
   readonly a11yMoveToOtherTeam: string;
+  /** Announced after a chip changed team: %name% and %team% are filled in. */
+  readonly a11yMovedToTeam: string;
   /** Shown when sharing falls back to copying the link. */
   readonly shareCopied: string;
 }

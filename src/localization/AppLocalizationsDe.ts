@@ -103,6 +103,8 @@ export const appLocalizationsDe: AppLocalizations = {
     'Die Soundeffekte und visuellen Effekte wurden ausgeschaltet. Denk daran, dass dir dadurch ein Teil des Spielerlebnisses entgeht.',
   playWithoutEffectsTitle: 'Du spielst ohne visuelle und/oder Soundeffekte.',
   playWithoutEffectsTurnOn: 'Effekte einschalten',
+  questionsNotLoaded:
+    'Die Fragen konnten nicht geladen werden. Prüfe deine Verbindung und versuch es noch einmal.',
   psst: 'Psst...',
   reset: 'Zurücksetzen',
   review: 'Bewerten',
@@ -161,5 +163,6 @@ export const appLocalizationsDe: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Löschen',
   a11yMoveToOtherTeam: 'Ins andere Team verschieben',
+  a11yMovedToTeam: '%name% ist jetzt im %team%',
   shareCopied: 'Link in die Zwischenablage kopiert',
 };

@@ -101,6 +101,7 @@ export const appLocalizationsEn: AppLocalizations = {
     'The sound effects and visual effects have been disabled. Please be aware that you will not have the full gaming experience as a result.',
   playWithoutEffectsTitle: 'You are playing without visual and/or sound effects.',
   playWithoutEffectsTurnOn: 'Turn effects on',
+  questionsNotLoaded: 'The questions could not be loaded. Check your connection and try again.',
   psst: 'Psst...',
   reset: 'Reset',
   review: 'Review',
@@ -158,5 +159,6 @@ export const appLocalizationsEn: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Clear',
   a11yMoveToOtherTeam: 'Move to the other team',
+  a11yMovedToTeam: '%name% moved to %team%',
   shareCopied: 'Link copied to the clipboard',
 };

@@ -102,6 +102,7 @@ export const appLocalizationsEs: AppLocalizations = {
     'Los efectos de sonido y los efectos visuales están desactivados. Ten en cuenta que, por eso, no vivirás la experiencia de juego completa.',
   playWithoutEffectsTitle: 'Estás jugando sin efectos visuales y/o de sonido.',
   playWithoutEffectsTurnOn: 'Activar los efectos',
+  questionsNotLoaded: 'No se pudieron cargar las preguntas. Revisa tu conexión y vuelve a intentarlo.',
   psst: 'Psst...',
   reset: 'Reiniciar',
   review: 'Valorar',
@@ -160,5 +161,6 @@ export const appLocalizationsEs: AppLocalizations = {
   a11yMaximum: 'Máximo',
   a11yClear: 'Borrar',
   a11yMoveToOtherTeam: 'Mover al otro equipo',
+  a11yMovedToTeam: '%name% pasó al %team%',
   shareCopied: 'Enlace copiado al portapapeles',
 };

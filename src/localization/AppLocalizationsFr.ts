@@ -107,6 +107,7 @@ export const appLocalizationsFr: AppLocalizations = {
     'Les effets sonores et visuels ont été désactivés. Attention, tu ne profiteras donc pas de l’expérience de jeu complète.',
   playWithoutEffectsTitle: 'Tu joues sans effets visuels et/ou sonores.',
   playWithoutEffectsTurnOn: 'Activer les effets',
+  questionsNotLoaded: 'Impossible de charger les questions. Vérifie ta connexion et réessaie.',
   psst: 'Psst...',
   reset: 'Réinitialiser',
   review: 'Noter l’appli',
@@ -165,5 +166,6 @@ export const appLocalizationsFr: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Effacer',
   a11yMoveToOtherTeam: 'Déplacer vers l’autre équipe',
+  a11yMovedToTeam: '%name% rejoint l’%team%',
   shareCopied: 'Lien copié dans le presse-papiers',
 };

@@ -102,6 +102,8 @@ export const appLocalizationsNl: AppLocalizations = {
     'De geluidseffecten en visuele effecten zijn uitgezet. Houd er rekening mee dat je daardoor niet de volledige spelervaring krijgt.',
   playWithoutEffectsTitle: 'Je speelt zonder visuele en/of geluidseffecten.',
   playWithoutEffectsTurnOn: 'Effecten aanzetten',
+  questionsNotLoaded:
+    'De vragen konden niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
   psst: 'Psst...',
   reset: 'Reset',
   review: 'Beoordelen',
@@ -160,5 +162,6 @@ export const appLocalizationsNl: AppLocalizations = {
   a11yMaximum: 'Maximum',
   a11yClear: 'Wissen',
   a11yMoveToOtherTeam: 'Naar het andere team verplaatsen',
+  a11yMovedToTeam: '%name% zit nu in %team%',
   shareCopied: 'Link gekopieerd naar het klembord',
 };

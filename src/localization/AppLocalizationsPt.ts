@@ -101,6 +101,7 @@ export const appLocalizationsPt: AppLocalizations = {
     'Os efeitos sonoros e visuais foram desativados. Fique sabendo que, por isso, você não terá a experiência de jogo completa.',
   playWithoutEffectsTitle: 'Você está jogando sem efeitos visuais e/ou sonoros.',
   playWithoutEffectsTurnOn: 'Ligar efeitos',
+  questionsNotLoaded: 'Não foi possível carregar as perguntas. Verifique sua conexão e tente de novo.',
   psst: 'Psiu...',
   reset: 'Redefinir',
   review: 'Avaliar',
@@ -159,5 +160,6 @@ export const appLocalizationsPt: AppLocalizations = {
   a11yMaximum: 'Máximo',
   a11yClear: 'Limpar',
   a11yMoveToOtherTeam: 'Mover para a outra equipe',
+  a11yMovedToTeam: '%name% foi para a %team%',
   shareCopied: 'Link copiado para a área de transferência',
 };

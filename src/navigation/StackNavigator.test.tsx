@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../constants/routeNames';
 import {
+  arrivalGuardMs,
   PageRouteTransitionFromBottom,
   PageRouteTransitionNoAnimation,
   type Route,
@@ -74,9 +75,11 @@ describe('StackNavigator', () => {
     await afterNextTask();
     expect(shownRoutes()).toEqual(['themeSelectionScreen', 'gameScreen']);
     expect(tops).toEqual(['themeSelectionScreen', 'gameScreen']);
-    // Drawn, but not yet settled: the screen takes taps once it has.
+    // Drawn, but not yet settled: the screen takes taps a moment after it has.
     expect(screen.getByTestId('stack-tap-shield')).toBeTruthy();
     await afterNextTask();
+    expect(screen.getByTestId('stack-tap-shield')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(arrivalGuardMs));
     expect(screen.queryByTestId('stack-tap-shield')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(game).toHaveBeenCalledTimes(1);

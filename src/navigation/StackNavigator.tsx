@@ -10,8 +10,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { RouteName } from '../constants/routeNames';
-import type { Route } from '../constants/routeTransitions';
-import type { BackHistory } from '../platform/BackHistory';
+import { arrivalGuardMs, type Route } from '../constants/routeTransitions';
+import type { BackHistory, SystemBackButton } from '../platform/BackHistory';
 import { inNextTask } from '../platform/inNextTask';
 import type { BackLayers } from '../state/BackLayers';
 import { syncBackHistory } from './backHistory';
@@ -27,13 +27,21 @@ interface StackNavigatorProps {
   history?: BackHistory | undefined;
   /** Open sheets, which the back gesture closes before it pops a route. */
   backLayers?: BackLayers | undefined;
+  /** The system's own back button where the app handles it (Android); needs `history`. */
+  systemBack?: SystemBackButton | undefined;
 }
 
 /**
  * Draws the route stack: covered routes stay mounted (their state kept) but inert, with their
  * animations paused, and no route takes taps while one is still entering or leaving.
  */
-export function StackNavigator({ root, onTopRouteChanged, history, backLayers }: StackNavigatorProps) {
+export function StackNavigator({
+  root,
+  onTopRouteChanged,
+  history,
+  backLayers,
+  systemBack,
+}: StackNavigatorProps) {
   const [stack] = useState(() => new NavigationStack(root));
   const isDrawPending = useStackDrawing(stack);
 
@@ -90,8 +98,8 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
   }, [stack, topKey, topName, onTopRouteChanged]);
 
   useEffect(
-    () => (history ? syncBackHistory(stack, history, backLayers ?? null) : undefined),
-    [stack, history, backLayers],
+    () => (history ? syncBackHistory(stack, history, backLayers ?? null, systemBack ?? null) : undefined),
+    [stack, history, backLayers, systemBack],
   );
 
   // Between a route's arrival and its first drawing the screen on view is already gone: a tap
@@ -111,6 +119,16 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
   // A second tap of a double tap would land on the screen fading in at the same spot (Start Game
   // under Continue), or on the screen a pop reveals: until every route has settled, none takes taps.
   const isMoving = stack.entries.some((entry) => entry.phase !== 'shown');
+  // ... nor for a moment after: the next tap of that double tap is still on its way.
+  const [justArrived, setJustArrived] = useState(false);
+  useEffect(() => {
+    if (isMoving) {
+      setJustArrived(true);
+      return;
+    }
+    const timer = setTimeout(() => setJustArrived(false), arrivalGuardMs);
+    return () => clearTimeout(timer);
+  }, [isMoving]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -128,7 +146,9 @@ export function StackNavigator({ root, onTopRouteChanged, history, backLayers }:
             <Suspense fallback={<div className="stack-route-loading" />}>{entry.route.screen}</Suspense>
           </RouteLayer>
         ))}
-        {isMoving && <div className="stack-tap-shield" data-testid="stack-tap-shield" aria-hidden="true" />}
+        {(isMoving || justArrived) && (
+          <div className="stack-tap-shield" data-testid="stack-tap-shield" aria-hidden="true" />
+        )}
       </div>
     </NavigatorContext.Provider>
   );

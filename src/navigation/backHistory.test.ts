@@ -127,4 +127,73 @@ describe('back handling', () => {
     expect(history.index).toBe(0);
     expect(layers.count).toBe(0);
   });
+
+  describe('with the system back button', () => {
+    function fakeBackButton() {
+      let onBack: (() => void) | null = null;
+      return {
+        left: 0,
+        subscribe(listener: () => void) {
+          onBack = listener;
+          return () => {
+            onBack = null;
+          };
+        },
+        leaveApp() {
+          this.left++;
+        },
+        press() {
+          onBack?.();
+        },
+      };
+    }
+
+    it('closes the sheet, then pops the screen, then leaves the app from the bottom route', async () => {
+      const history = fakeHistory();
+      const button = fakeBackButton();
+      const stack = new NavigationStack(route('/'));
+      const layers = new BackLayers();
+      syncBackHistory(stack, history, layers, button);
+      stack.push(route('settingsScreen'));
+      const closed: string[] = [];
+      const remove = layers.add(() => {
+        closed.push('language');
+        remove();
+      });
+
+      button.press();
+      await vi.waitFor(() => expect(closed).toEqual(['language']));
+      expect(names(stack)).toEqual(['/', 'settingsScreen']);
+      button.press();
+      await vi.waitFor(() => expect(names(stack)).toEqual(['/']));
+      expect(button.left).toBe(0);
+      await vi.waitFor(() => expect(history.index).toBe(0));
+      button.press();
+      expect(button.left).toBe(1);
+      expect(names(stack)).toEqual(['/']);
+    });
+
+    it('never leaves the app from a route that ignores back', async () => {
+      const history = fakeHistory();
+      const button = fakeBackButton();
+      const stack = new NavigationStack(route('/'));
+      syncBackHistory(stack, history, null, button);
+      stack.push(route('gameScreen', true));
+      for (let press = 0; press < 3; press++) {
+        button.press();
+        await vi.waitFor(() => expect(history.index).toBe(1));
+      }
+      expect(names(stack)).toEqual(['/', 'gameScreen']);
+      expect(button.left).toBe(0);
+    });
+
+    it('stops listening to the button on cleanup', () => {
+      const history = fakeHistory();
+      const button = fakeBackButton();
+      const cleanup = syncBackHistory(new NavigationStack(route('/')), history, null, button);
+      cleanup();
+      button.press();
+      expect(button.left).toBe(0);
+    });
+  });
 });

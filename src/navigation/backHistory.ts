@@ -1,4 +1,4 @@
-import type { BackHistory } from '../platform/BackHistory';
+import type { BackHistory, SystemBackButton } from '../platform/BackHistory';
 import type { BackLayers } from '../state/BackLayers';
 import type { NavigationStack } from './NavigationStack';
 
@@ -14,11 +14,15 @@ function isGuard(state: unknown): boolean {
  * leaving the app. Back closes the topmost sheet first, as a tap outside it would; only with no
  * sheet open does it pop a route, and a route that ignores back gets its entry put back. Returns
  * the cleanup.
+ *
+ * A system back button goes the same way, through the guard entry; with nothing to go back from
+ * it leaves the app. A route that ignores back keeps the guard, so a press mid-round stays in.
  */
 export function syncBackHistory(
   stack: NavigationStack,
   history: BackHistory,
   layers: BackLayers | null = null,
+  systemBack: SystemBackButton | null = null,
 ): () => void {
   // A reload may leave us on an old guard entry: treat it as the base entry.
   if (isGuard(history.state)) history.replaceState(null, '');
@@ -51,11 +55,18 @@ export function syncBackHistory(
     sync();
   };
 
+  const onSystemBack = () => {
+    if (hasGuard) history.back();
+    else systemBack?.leaveApp();
+  };
+
   stack.addListener(sync);
   layers?.addListener(sync);
   history.addEventListener('popstate', onPopState);
+  const unsubscribeSystemBack = systemBack?.subscribe(onSystemBack);
   sync();
   return () => {
+    unsubscribeSystemBack?.();
     stack.removeListener(sync);
     layers?.removeListener(sync);
     history.removeEventListener('popstate', onPopState);

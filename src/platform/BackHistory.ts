@@ -7,3 +7,14 @@ export interface BackHistory {
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
+
+/**
+ * A back button of the system that the app handles itself (Android's, in the app shell) instead of
+ * letting the web view go back through its history.
+ */
+export interface SystemBackButton {
+  /** Calls `onBack` on each press; returns the unsubscription. */
+  subscribe(onBack: () => void): () => void;
+  /** Leaves the app, as back from its first screen does on the platform. */
+  leaveApp(): void;
+}

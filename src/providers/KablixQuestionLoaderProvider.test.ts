@@ -120,3 +120,41 @@ describe('KablixQuestionLoaderProvider', () => {
     expect(loader.allWords.words.map((w) => w.question)).toEqual(['Katze']);
   });
 });
+
+describe('a file that could not be read', () => {
+  it('is read again, waiting longer each time, until it arrives; the files that loaded are left alone', async () => {
+    vi.useFakeTimers();
+    try {
+      let failuresLeft = 2;
+      const reads: string[] = [];
+      const loader = new KablixQuestionLoaderProvider('en', async (path) => {
+        reads.push(path);
+        if (path === 'assets/questions/en.json' && failuresLeft-- > 0) throw new Error('offline');
+        const text = files[path];
+        if (text === undefined) throw new Error(`missing ${path}`);
+        return text;
+      });
+      const listener = vi.fn();
+      loader.addListener(listener);
+      await loader.ready;
+      expect([counts(loader), loader.isLoaded, loader.hasFailedFiles]).toEqual([[0, 1, 2], true, true]);
+
+      listener.mockClear();
+      await vi.advanceTimersByTimeAsync(2000);
+      // Failed again: nothing changed, so nothing is redrawn.
+      expect(listener).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(counts(loader)[0]).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([counts(loader), loader.hasFailedFiles]).toEqual([[1, 1, 2], false]);
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(reads.filter((path) => path === 'assets/challenges/en_challenges.json')).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(reads).toHaveLength(5);
+      loader.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

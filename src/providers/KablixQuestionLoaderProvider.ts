@@ -10,6 +10,10 @@ import { noTrace, type Trace } from '../platform/Trace';
 import { ChangeNotifier } from './ChangeNotifier';
 import { languageCodeOf } from './LanguageProvider';
 
+/** The first wait before a file that could not be read is read again; each next wait doubles. */
+const retryFirstMs = 2000;
+const retryLongestMs = 60_000;
+
 export function questionsPath(code: string): string {
   return `assets/questions/${code}.json`;
 }
@@ -33,6 +37,10 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
 
   /** Bumped by every new load, so that a stale load's results are dropped. */
   private _generation = 0;
+  /** The files of this language that could not be read, and how often they were tried again. */
+  private readonly _failed = new Set<SeenKind>();
+  private _retries = 0;
+  private _retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     locale: string,
@@ -60,6 +68,9 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
   async loadEverything(): Promise<void> {
     const generation = ++this._generation;
     this.isLoaded = false;
+    this._cancelRetry();
+    this._retries = 0;
+    this._failed.clear();
     const code = languageCodeOf(this.locale);
     await this.loadQuestions(code, generation);
     await this.loadChallenges(code, generation);
@@ -72,23 +83,75 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
     debugLog(`length all team questions: ${this.allWords.words.length}`);
     // A game started before the content was in draws from it from now on.
     this.isLoaded = true;
+    this._retryLater(code, generation);
     this.notifyListeners();
+  }
+
+  /** Whether a file of this language could not be read, and is being tried again. */
+  get hasFailedFiles(): boolean {
+    return this._failed.size > 0;
+  }
+
+  /**
+   * A file that could not be read (no signal on the first visit, a server's hiccup) is read again
+   * while the app runs, waiting twice as long each time; the lists that did load stay as they are.
+   */
+  private _retryLater(code: string, generation: number): void {
+    if (this._failed.size === 0 || this.isDisposed) return;
+    const delay = Math.min(retryFirstMs * 2 ** this._retries, retryLongestMs);
+    this._retries++;
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = null;
+      void this._readFailedAgain(code, generation);
+    }, delay);
+  }
+
+  private async _readFailedAgain(code: string, generation: number): Promise<void> {
+    const files = [...this._failed];
+    this._failed.clear();
+    for (const file of files) {
+      if (file === 'questions') await this.loadQuestions(code, generation);
+      else if (file === 'challenges') await this.loadChallenges(code, generation);
+      else await this.loadTeamQuestions(code, generation);
+    }
+    if (generation !== this._generation || this.isDisposed) return;
+    if (this._failed.size < files.length) {
+      this._restoreSeenMarks(code);
+      this.notifyListeners();
+    }
+    this._retryLater(code, generation);
+  }
+
+  private _cancelRetry(): void {
+    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
+    this._retryTimer = null;
+  }
+
+  override dispose(): void {
+    this._cancelRetry();
+    super.dispose();
   }
 
   async loadQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
     debugLog('loading questions');
     const list = await this._read(questionsPath(code), KablixClassicQuestionList.fromJson);
-    if (generation === this._generation) this.allQuestions = list ?? new KablixClassicQuestionList();
+    if (generation !== this._generation) return;
+    this.allQuestions = list ?? new KablixClassicQuestionList();
+    if (list === null) this._failed.add('questions');
   }
 
   async loadChallenges(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
     const list = await this._read(challengesPath(code), KablixChallengeList.fromJson);
-    if (generation === this._generation) this.allChallenges = list ?? new KablixChallengeList();
+    if (generation !== this._generation) return;
+    this.allChallenges = list ?? new KablixChallengeList();
+    if (list === null) this._failed.add('challenges');
   }
 
   async loadTeamQuestions(code = languageCodeOf(this.locale), generation = this._generation): Promise<void> {
     const list = await this._read(teamQuestionsPath(code), KablixTeamQuestionList.fromJson);
-    if (generation === this._generation) this.allWords = list ?? new KablixTeamQuestionList();
+    if (generation !== this._generation) return;
+    this.allWords = list ?? new KablixTeamQuestionList();
+    if (list === null) this._failed.add('words');
   }
 
   /**

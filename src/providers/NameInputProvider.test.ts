@@ -170,6 +170,16 @@ describe('the stored roster', () => {
     ['other values among the names', '["Ann", 3, null, {"x": 1}, "Ben", ""]', ['Ann', 'Ben']],
     ['a name no field could give', JSON.stringify(['Ann', 'x'.repeat(5000)]), ['Ann']],
     ['an endless list', JSON.stringify(manyNames(1000)), manyNames(100)],
+    [
+      'names of nothing anyone can see',
+      JSON.stringify(['\u200b\u200d', ' \u00a0 ', 'Ann', '\u2800']),
+      ['Ann'],
+    ],
+    [
+      'a full field of emoji families',
+      JSON.stringify(['👨‍👩‍👧‍👦'.repeat(20), '👨‍👩‍👧‍👦'.repeat(21)]),
+      ['👨‍👩‍👧‍👦'.repeat(20)],
+    ],
   ])('reads a stored roster with %s safely', (_label, raw, expected) => {
     const restored = new NameInputProvider(new MemoryPreferenceStore({ [playerNamesKey]: raw }));
     expect(restored.players).toEqual(expected);

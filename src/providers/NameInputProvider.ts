@@ -1,3 +1,4 @@
+import { isBlankName, limitCharacters, MAX_NAME_CHARACTERS } from '../models/nameText';
 import { shuffleInPlace } from '../models/random';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { preferenceKeys } from '../platform/preferenceKeys';
@@ -5,10 +6,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /** More than any group round one phone; a stored list beyond it is cut there. */
 const maxStoredPlayers = 100;
-/** Well above what the name field takes (20 characters, an emoji family being 7 code units each). */
-const maxStoredNameLength = 200;
-
-/** The names of a stored roster; anything that is not a list of names gives none. */
+/** The names of a stored roster, by the name field's own rules; anything else gives none. */
 function parseStoredPlayers(raw: string | null): string[] {
   if (raw === null) return [];
   try {
@@ -17,7 +15,12 @@ function parseStoredPlayers(raw: string | null): string[] {
     return value
       .filter(
         (name): name is string =>
-          typeof name === 'string' && name.trim() !== '' && name.length <= maxStoredNameLength,
+          typeof name === 'string' &&
+          !isBlankName(name) &&
+          // No longer than the field takes, counted as people count (an emoji family is one);
+          // a text far beyond what twenty of them can take is not even counted.
+          name.length <= 16 * MAX_NAME_CHARACTERS &&
+          limitCharacters(name) === name,
       )
       .slice(0, maxStoredPlayers);
   } catch {

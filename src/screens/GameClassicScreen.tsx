@@ -4,6 +4,7 @@ import { useAppState, useListen, useListenToInTransition } from '../state/AppSta
 import { useL10n } from '../state/L10nContext';
 import { STitle5 } from '../ui_components/widgets/STitle5';
 import { BombScreen } from '../views/game/BombScreen';
+import { ContentMissingView } from '../views/game/ContentMissingView';
 import { CountdownView } from '../views/game/CountdownView';
 import { GameQuestionView } from '../views/game/GameQuestionView';
 import { hintForAvailableQuestions } from '../views/game/gameHint';
@@ -22,7 +23,9 @@ export function GameClassicScreen() {
   const countdownColor = useListenToInTransition(gameLoop, (loop) => loop.countdownColor);
   const questions = useListen(state.questionProvider);
   const l10n = useL10n();
-  const { didPressPauseButton, onFlashStepEnd } = useBombRound(useRoundExits());
+  const { didPressPauseButton, onFlashStepEnd, quit } = useBombRound(useRoundExits());
+  const loader = useListen(state.questionLoaderProvider);
+  const noContent = loader.isLoaded && loader.allQuestions.questions.length === 0;
 
   useEffect(() => {
     // The dare is fixed before the first question, which the countdown's hint already counts.
@@ -46,7 +49,9 @@ export function GameClassicScreen() {
       onPause={didPressPauseButton}
       onFlashStepEnd={onFlashStepEnd}
       footer={
-        counting ? undefined : <STitle5 text={l10n.tapToContinue} color={colors.white48} textAlign="center" />
+        counting || noContent ? undefined : (
+          <STitle5 text={l10n.tapToContinue} color={colors.white48} textAlign="center" />
+        )
       }
     >
       <div className="game-classic-screen-centre" aria-live="polite">
@@ -55,6 +60,8 @@ export function GameClassicScreen() {
             countdown={countdown}
             hint={hintForAvailableQuestions(questions.numberOfAvailableQuestions, l10n)}
           />
+        ) : noContent ? (
+          <ContentMissingView message={l10n.questionsNotLoaded} homeLabel={l10n.a11yHome} onHome={quit} />
         ) : (
           <GameQuestionView
             headline={questions.getUpperText(l10n)}

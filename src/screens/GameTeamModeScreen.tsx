@@ -1,6 +1,7 @@
-import { useAppState, useListenToInTransition } from '../state/AppStateContext';
+import { useAppState, useListen, useListenToInTransition } from '../state/AppStateContext';
 import { useL10n } from '../state/L10nContext';
 import { BombScreen } from '../views/game/BombScreen';
+import { ContentMissingView } from '../views/game/ContentMissingView';
 import { CountdownView } from '../views/game/CountdownView';
 import { hintForAvailableQuestions } from '../views/game/gameHint';
 import { useBombRound } from '../views/game/useBombRound';
@@ -21,7 +22,9 @@ export function GameTeamModeScreen() {
   const countdownColor = useListenToInTransition(gameLoop, (loop) => loop.countdownColor);
   const questions = state.questionProvider;
   const l10n = useL10n();
-  const { didPressPauseButton, onFlashStepEnd } = useBombRound(useRoundExits());
+  const { didPressPauseButton, onFlashStepEnd, quit } = useBombRound(useRoundExits());
+  const loader = useListen(state.questionLoaderProvider);
+  const noContent = loader.isLoaded && loader.allWords.words.length === 0;
   const round = useTeamRound(gameLoop, questions, countdown);
 
   const counting = countdown !== 0;
@@ -53,6 +56,10 @@ export function GameTeamModeScreen() {
               countdown={countdown}
               hint={hintForAvailableQuestions(questions.numberOfAvailableWords, l10n)}
             />
+          </div>
+        ) : noContent ? (
+          <div className="team-game-countdown">
+            <ContentMissingView message={l10n.questionsNotLoaded} homeLabel={l10n.a11yHome} onHome={quit} />
           </div>
         ) : (
           <TeamTapHint locks={round.locks} />

@@ -12,7 +12,7 @@ import { STitle6 } from '../ui_components/widgets/STitle6';
 import { useBottomSheet } from '../views/BottomSheetHost';
 import { ExplanationBottomSheet } from '../views/ExplanationBottomSheet';
 import { ScreenFrame } from '../views/ScreenFrame';
-import { TeamBox } from '../views/team/TeamBox';
+import { TeamBox, teamName } from '../views/team/TeamBox';
 import { TeamChipLook } from '../views/team/TeamChip';
 import { swingTransform } from '../views/team/teamBoxSwing';
 import { teamCollision, useTeamOverview } from '../views/team/useTeamOverview';
@@ -93,8 +93,18 @@ export function TeamOverviewScreen() {
             placementRun={placementRun}
             moveLabel={l10n.a11yMoveToOtherTeam}
             onMove={didTapChip}
+            focusedKey={overview.moved?.team === team ? overview.moved.key : null}
           />
         ))}
+        <p className="visually-hidden" aria-live="polite">
+          {overview.moved === null
+            ? ''
+            : l10n.a11yMovedToTeam
+                .replace('%name%', () => overview.moved?.name ?? '')
+                .replace('%team%', () =>
+                  teamName(overview.moved?.team === 0 ? l10n.teamPurple : l10n.teamPink),
+                )}
+        </p>
         <DragOverlay dropAnimation={null}>
           {carried ? <TeamChipLook name={carried.name} carried /> : null}
         </DragOverlay>

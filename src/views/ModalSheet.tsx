@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
+import { arrivalGuardMs, sheetSlideMs } from '../constants/routeTransitions';
 import './ModalSheet.css';
 
 interface ModalSheetProps {
@@ -11,9 +12,6 @@ interface ModalSheetProps {
   onGone: () => void;
   children: ReactNode;
 }
-
-/** How long the drawer takes to slide out. */
-const closeAnimationMs = 500;
 
 /** A modal sheet from the bottom, dismissed by dragging it down or tapping outside. */
 export default function ModalSheet({ open, label, onShown, onDismiss, onGone, children }: ModalSheetProps) {
@@ -29,9 +27,19 @@ export default function ModalSheet({ open, label, onShown, onDismiss, onGone, ch
   gone.current = onGone;
   useEffect(() => {
     if (open) return;
-    const timer = setTimeout(() => gone.current(), closeAnimationMs);
+    const timer = setTimeout(() => gone.current(), sheetSlideMs);
     return () => clearTimeout(timer);
   }, [open]);
+
+  // A sheet takes taps once it is up and a moment has passed, and none while it slides away: the
+  // second tap of a double tap would land on whatever slides under the finger (Quit under Resume,
+  // a flag row under Continue, the backdrop under Pause).
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArrived(true), sheetSlideMs + arrivalGuardMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const takesTaps = open && arrived;
 
   // The dialog is named by its visible heading, so it is announced once and in the language shown.
   const body = useRef<HTMLDivElement>(null);
@@ -50,6 +58,8 @@ export default function ModalSheet({ open, label, onShown, onDismiss, onGone, ch
   return (
     <Drawer.Root
       open={open}
+      // The focus moves into the sheet, so Tab walks the sheet and not the screen hidden behind it.
+      autoFocus
       onOpenChange={(next) => {
         if (!next) onDismiss();
       }}
@@ -59,7 +69,16 @@ export default function ModalSheet({ open, label, onShown, onDismiss, onGone, ch
     >
       <Drawer.Portal>
         <Drawer.Overlay className="modal-sheet-overlay" />
-        <Drawer.Content className="modal-sheet" aria-describedby={undefined} aria-labelledby={headingId}>
+        <Drawer.Content
+          className={takesTaps ? 'modal-sheet' : 'modal-sheet modal-sheet--no-taps'}
+          aria-describedby={undefined}
+          aria-labelledby={headingId}
+          onPointerDownOutside={(event) => {
+            // A tap on the backdrop dismisses, but not one that comes while the sheet is still
+            // sliding in: that one was meant for what opened it.
+            if (!takesTaps) event.preventDefault();
+          }}
+        >
           {/* The drawer needs a title of its own; with a visible heading it stays silent. */}
           <Drawer.Title asChild>
             <span className="visually-hidden" aria-hidden={headingId === undefined ? undefined : true}>

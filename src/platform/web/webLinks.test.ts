@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebLinkOpener } from './webLinks';
+import { createWebLinkOpener, repeatedLinkMs } from './webLinks';
 
 describe('createWebLinkOpener', () => {
   it('opens the link in a new tab that cannot reach back', async () => {
@@ -30,4 +30,20 @@ describe('createWebLinkOpener', () => {
       expect(open).not.toHaveBeenCalled();
     },
   );
+
+  it('opens a link asked for again within a moment once, and again after that moment or for another link', async () => {
+    const open = vi.fn((_url: string) => null);
+    let clock = 0;
+    const opener = createWebLinkOpener({ open, now: () => clock });
+    const review = 'https://kablix.party/review';
+    for (const at of [0, 40, 120]) {
+      clock = at;
+      await expect(opener.open(review)).resolves.toBe(true);
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    await opener.open('https://lazuro.app/download');
+    clock = 120 + repeatedLinkMs;
+    await opener.open(review);
+    expect(open.mock.calls.map(([url]) => url)).toEqual([review, 'https://lazuro.app/download', review]);
+  });
 });

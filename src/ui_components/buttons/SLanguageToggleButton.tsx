@@ -1,6 +1,7 @@
 import { colors } from '../../constants/colors';
+import { textStyles } from '../../constants/textStyles';
 import { FlagIcon } from '../widgets/FlagIcon';
-import { STitle7 } from '../widgets/STitle7';
+import { ScaleDownText } from '../widgets/ScaleDownText';
 import { pressStyle } from './pressLook';
 import { usePressable } from './usePressable';
 import './SLanguageToggleButton.css';
@@ -26,7 +27,8 @@ export function SLanguageToggleButton({ label, onTap, flagAsset, isSelected }: S
       >
         <FlagIcon asset={flagAsset} size={56} />
       </span>
-      <STitle7 text={label} color={colors.white80} textAlign="center" />
+      {/* A long name (Niederländisch, Portugiesisch) shrinks to its column rather than being cut. */}
+      <ScaleDownText text={label} textStyle={textStyles.sTitle7} color={colors.white80} />
     </button>
   );
 }

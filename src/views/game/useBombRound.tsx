@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { gameFacts } from '../../helper_files/analytics';
-import { RoundEvent } from '../../models/analyticsEvents';
+import { GameEvent, RoundEvent } from '../../models/analyticsEvents';
 import type { AppLifecycleState } from '../../platform/AppLifecycleState';
 import { debugLog } from '../../platform/debugLog';
 import { useAppState } from '../../state/AppStateContext';
@@ -20,6 +20,8 @@ export interface BombRound {
   onFlashStepEnd: () => void;
   /** Whether the round is being left, after which nothing may resume it. */
   isLeaving: () => boolean;
+  /** Leaves for home at once, as Quit on the pause sheet does. */
+  quit: () => void;
 }
 
 /** Where a round leaves to; the screen that runs it knows the routes. */
@@ -135,5 +137,18 @@ export function useBombRound(exits: RoundExits): BombRound {
     ).shown;
   };
 
-  return { didPressPauseButton, onFlashStepEnd, isLeaving: () => leaving.current };
+  /** Leaves the round for home at once (there is nothing to play); counted as quitting the game. */
+  const quit = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    gameLoop.pauseGame(true);
+    void analytics.game(
+      GameEvent.quited,
+      gameFacts(gameProvider, nameInputProvider),
+      gameProvider.numberOfGamesPlayed,
+    );
+    exits.toHome();
+  };
+
+  return { didPressPauseButton, onFlashStepEnd, quit, isLeaving: () => leaving.current };
 }

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useReducer, useRef, useState } from 'react';
 import { colors } from '../../constants/colors';
+import { isBlankName, limitCharacters } from '../../models/nameText';
 import { useAppState } from '../../state/AppStateContext';
 import { useL10n } from '../../state/L10nContext';
 import { SAddNameButton } from '../../ui_components/buttons/SAddNameButton';
@@ -10,7 +11,6 @@ import { STitle5 } from '../../ui_components/widgets/STitle5';
 import { STitle6 } from '../../ui_components/widgets/STitle6';
 import { ScreenFrame } from '../ScreenFrame';
 import { NameChipArea } from './NameChipArea';
-import { isBlankName, limitCharacters } from './nameText';
 import './RosterInput.css';
 
 export interface RosterInputProps {

@@ -24,7 +24,11 @@ export function SNameLabel({ name, onDelete, deleteLabel }: SNameLabelProps) {
         color={colors.purple}
         className="s-name-label-name"
       />
-      <SIconButton icon="assets/icons/deleteNameIcon.png" label={deleteLabel} onTap={onDelete} />
+      <SIconButton
+        icon="assets/icons/deleteNameIcon.png"
+        label={`${deleteLabel}: ${name}`}
+        onTap={onDelete}
+      />
     </span>
   );
 }

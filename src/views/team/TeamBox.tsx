@@ -20,9 +20,16 @@ interface TeamBoxProps {
   placementRun: number;
   moveLabel: string;
   onMove: (key: string) => void;
+  /** The chip that was just moved here by a tap or a key, which keeps the focus. */
+  focusedKey: string | null;
 }
 
 const origin: ChipOffset = { x: 0, y: 0 };
+
+/** A box's title as a name in a sentence: "Team Pink:" is "Team Pink". */
+export function teamName(title: string): string {
+  return title.replace(/[\s\u00a0]*:\s*$/, '');
+}
 
 /**
  * A team's white box, the drop target of its team as a whole. Its chips wrap in rows; chips left
@@ -37,7 +44,9 @@ export function TeamBox({
   placementRun,
   moveLabel,
   onMove,
+  focusedKey,
 }: TeamBoxProps) {
+  const teamLabel = teamName(title);
   const { setNodeRef } = useDroppable({ id: `team-${team}`, data: { team } });
   const areaRef = useRef<HTMLUListElement>(null);
   const chipRefs = useRef(new Map<string, HTMLLIElement>());
@@ -99,6 +108,8 @@ export function TeamBox({
             <TeamChip
               key={entry.key}
               entry={entry}
+              teamLabel={teamLabel}
+              focused={entry.key === focusedKey}
               moveLabel={moveLabel}
               onMove={() => onMove(entry.key)}
               onRef={(element) => {

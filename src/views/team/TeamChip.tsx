@@ -1,5 +1,5 @@
 import { useDraggable } from '@dnd-kit/core';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { colors } from '../../constants/colors';
 import { textStyles } from '../../constants/textStyles';
 import { AssetIcon } from '../../ui_components/widgets/AssetIcon';
@@ -34,6 +34,10 @@ export function TeamChipLook({ name, carried = false }: TeamChipLookProps) {
 
 interface TeamChipProps {
   entry: TeamChipEntry;
+  /** The team it is in, said with its name. */
+  teamLabel: string;
+  /** Takes the focus: it has just been moved here by a tap or a key, and the focus goes with it. */
+  focused: boolean;
   /** Accessible hint of the chip's own action. */
   moveLabel: string;
   /** Moves the chip to the other team: the action of a tap, a key or a screen reader. */
@@ -46,15 +50,22 @@ interface TeamChipProps {
  * A chip that follows the finger or the mouse. While it is carried its place shows a ghost. A tap
  * (or a screen reader's activation) moves it to the other team, for those who cannot drag.
  */
-export function TeamChip({ entry, moveLabel, onMove, style, onRef }: TeamChipProps) {
+export function TeamChip({ entry, teamLabel, focused, moveLabel, onMove, style, onRef }: TeamChipProps) {
   const { setNodeRef, listeners, isDragging } = useDraggable({ id: entry.key });
+  const button = useRef<HTMLButtonElement | null>(null);
+  useEffect(() => {
+    if (focused) button.current?.focus({ preventScroll: true });
+  }, [focused]);
   return (
     <li ref={onRef} className="team-chip" style={style} data-name={entry.name}>
       <button
-        ref={setNodeRef}
+        ref={(element) => {
+          setNodeRef(element);
+          button.current = element;
+        }}
         type="button"
         className={isDragging ? 'team-chip-button team-chip-button--ghost' : 'team-chip-button'}
-        aria-label={`${entry.name}, ${moveLabel}`}
+        aria-label={`${entry.name}, ${teamLabel}, ${moveLabel}`}
         onClick={onMove}
         {...listeners}
       >

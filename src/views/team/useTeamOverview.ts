@@ -93,10 +93,17 @@ export function useTeamOverview(rosterProvider: NameInputProvider) {
   };
 
   // A tap moves the chip across: the way to rearrange teams without dragging.
+  // A chip moved by a tap or a key keeps the focus in its new box, and the move is announced.
+  const [moved, setMoved] = useState<{ key: string; name: string; team: TeamIndex } | null>(null);
+
   const didTapChip = (key: string) => {
     if (performance.now() - lastDragEnd.current < 400) return;
     const source = teamOf(key);
-    if (source !== null) swapPlaces(key, source === 0 ? 1 : 0);
+    if (source === null) return;
+    const target = source === 0 ? 1 : 0;
+    const name = teams[source].find((entry) => entry.key === key)?.name ?? '';
+    swapPlaces(key, target);
+    setMoved({ key, name, team: target });
   };
 
   const didPressShuffleButton = () => {
@@ -114,6 +121,7 @@ export function useTeamOverview(rosterProvider: NameInputProvider) {
     onDragOver,
     onDragEnd,
     didTapChip,
+    moved,
     didPressShuffleButton,
   };
 }
