@@ -336,6 +336,7 @@ test.describe('the game-over screen', () => {
     await page.getByRole('button', { name: 'Customize' }).click();
     const top = page.locator('.stack-route').last();
     await expect(top).toHaveAttribute('data-route', 'themeSelectionScreen');
+    await round.untilScreenTakesTaps();
     // A changed theme rebuilds every pool, which must leave the round's dare alone.
     const crazy = page.getByRole('switch', { name: 'Crazy Theme' });
     await crazy.click();
@@ -343,6 +344,7 @@ test.describe('the game-over screen', () => {
     await page.getByRole('contentinfo').getByRole('button', { name: 'Close' }).click();
     await expect(top).toHaveAttribute('data-route', 'gameOverScreen');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(dare ?? '');
+    await round.untilScreenTakesTaps();
 
     await page.getByRole('button', { name: 'New Round' }).click();
     await expect(countdown(page)).toHaveText('3');

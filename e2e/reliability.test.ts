@@ -195,14 +195,15 @@ test.describe('taps that land on what has just moved under the finger', () => {
     test(`Continue on the language sheet tapped twice ${gapMs} ms apart keeps the language`, async ({
       page,
     }) => {
-      await seed(page);
+      // A first start: the welcome screen offers the language sheet.
       await page.goto('./');
       await page.getByRole('button', { name: 'Change language' }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await page.waitForTimeout(900);
       await doubleTap(page, 'Continue', gapMs);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Party Mode', exact: true })).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(page.getByRole('button', { name: 'Change language' })).toBeVisible();
     });
   }
 

@@ -1,7 +1,7 @@
 // Starting a round in the browser, as the tests, the screenshots and the benchmarks all do it: the
 // page's clock stopped just before Start Game, so that the round moves only when the caller says.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { untilScreenTakesTaps } from './fixtures';
+import { untilScreenTakesTaps } from './pageSetup';
 
 /** Time since the round started, which began with the tap on Start Game. */
 export class RoundClock {
@@ -21,6 +21,22 @@ export class RoundClock {
       await this.page.clock.runFor(Math.min(stepMs, ms - done));
     }
     this.elapsed += ms;
+  }
+
+  /**
+   * Moves the clock on in short steps until the screen on top takes taps: a screen's slide plays on
+   * the browser's own time, and the moment after it, in which it ignores taps, on the page's clock.
+   */
+  async untilScreenTakesTaps(): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          await this.by(100);
+          return this.page.getByTestId('stack-tap-shield').count();
+        },
+        { intervals: [100], timeout: 15_000 },
+      )
+      .toBe(0);
   }
 
   /** On to `ms` after the start. */

@@ -72,6 +72,29 @@ async function playUntilGameOver(page: Page, round: RoundClock) {
   throw new Error('the bomb never went off');
 }
 
+test.describe('a Team Mode round on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('keeps the pause button clear of the cards, and it pauses the round', async ({ page }) => {
+    const round = await startTeamRound(page);
+    await round.to(firstPassAt);
+    const pause = page.getByRole('button', { name: 'Pause' });
+    const button = await pause.boundingBox();
+    if (button === null) throw new Error('no pause button');
+    // The card's slide plays on the compositor's own time: measure where it comes to rest.
+    await expect
+      .poll(async () => (await liveFace(page).locator('.team-card-box').boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual(button.y + button.height);
+    await pause.click();
+    await expect
+      .poll(async () => {
+        await round.by(50);
+        return page.getByRole('dialog').count();
+      })
+      .toBe(1);
+  });
+});
+
 test.describe('a Team Mode round', () => {
   test('passes the device between the teams; only later pass cards go back, and a tap within 1 s does nothing', async ({
     page,

@@ -66,7 +66,8 @@ function brokenWords(page: Page): Promise<string[]> {
         if (parent === null || parent.closest('.name-chip, .team-chip, [aria-hidden="true"]') !== null)
           continue;
         const text = node.textContent ?? '';
-        for (const match of text.matchAll(/\S{2,}/g)) {
+        // A hyphen is a place to break (Bomben-|Timer); a break elsewhere cuts a word in two.
+        for (const match of text.matchAll(/[^\s\-\u2010]{2,}/g)) {
           const range = document.createRange();
           range.setStart(node, match.index);
           range.setEnd(node, match.index + match[0].length);

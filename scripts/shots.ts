@@ -1,9 +1,10 @@
 // Writes screenshots of every screen at a phone and a tablet size into shots/ (not committed),
 // for people to look at, from a fresh build (`npm run shots` builds first).
+
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
+import { seedPreferences } from '../e2e/pageSetup';
 import { chromiumArgs, findChromium, startPreview } from './browserHarness';
 import { gameScenes } from './shotScenes/game';
 import { menusScenes } from './shotScenes/menus';
@@ -38,13 +39,7 @@ async function main(): Promise<void> {
           locale: 'en-US',
         });
         const page = await context.newPage();
-        const store = scene.store ?? {};
-        await page.addInitScript(
-          ({ prefix, values }) => {
-            for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-          },
-          { prefix: PREFERENCE_STORAGE_PREFIX, values: store },
-        );
+        await seedPreferences(page, scene.store ?? {});
         await page.goto(base);
         await page.waitForTimeout(600);
         await scene.go(page);

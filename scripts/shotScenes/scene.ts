@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { StoredPreferences } from '../../e2e/pageSetup';
 
 /** One screenshot: the stored preferences to start from, then the steps that reach the screen. */
 export interface Scene {
   name: string;
-  /** Preferences to start with, as stored texts (JSON), without the storage prefix. */
-  store?: Record<string, string>;
+  /** Preferences to start with, as stored texts (JSON). */
+  store?: StoredPreferences;
   go: (page: Page) => Promise<void>;
 }
 
-/** Preferences of a player who has been through the welcome tutorial. */
-export const returningPlayer = { hasTransitionedToQuillSharedPreferences: 'true', seenTutorial: 'true' };
+export { returningPlayer } from '../../e2e/pageSetup';

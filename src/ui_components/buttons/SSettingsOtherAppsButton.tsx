@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../constants/colors';
-import { STitle6 } from '../widgets/STitle6';
+import { textStyles } from '../../constants/textStyles';
+import { ScaleDownText } from '../widgets/ScaleDownText';
 import { STitle7 } from '../widgets/STitle7';
 import { pressFeedback, pressStyle } from './pressLook';
 import { usePressable } from './usePressable';
@@ -29,7 +30,8 @@ export function SSettingsOtherAppsButton({ name, label, onTap, logo }: SSettings
       <span className="s-settings-other-apps-button-logo">{logo}</span>
       <STitle7 text={name} color={colors.ink} className="s-settings-other-apps-button-name" />
       <span className="s-settings-other-apps-button-pill">
-        <STitle6 text={label} color={colors.white} />
+        {/* A long word (Herunterladen) shrinks to the room the app's name leaves it. */}
+        <ScaleDownText text={label} textStyle={textStyles.sTitle6} color={colors.white} />
       </span>
     </button>
   );

@@ -109,7 +109,8 @@ export function TeamBox({
               key={entry.key}
               entry={entry}
               teamLabel={teamLabel}
-              focused={entry.key === focusedKey}
+              // A chip takes the focus once it is placed and shown: a hidden one cannot hold it.
+              focused={entry.key === focusedKey && offset !== undefined}
               moveLabel={moveLabel}
               onMove={() => onMove(entry.key)}
               onRef={(element) => {
