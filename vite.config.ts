@@ -1,23 +1,20 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
 import { appName, appShortName, launchBackground } from './scripts/appIdentity.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { earlyScript } from './scripts/earlyScript.ts';
-import { fontPreload } from './scripts/fontPreload.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
+import { preactAsReact } from './scripts/reactRuntime.ts';
 
 export default defineConfig({
   base: './',
+  resolve: { alias: preactAsReact },
   plugins: [
-    react(),
     animationBundle(),
-    contentSecurityPolicyPlugin(),
-    // Starts fetching the start-up language's texts while the app's bundle downloads.
-    earlyScript('src/startupTexts.ts'),
+    // Asks for the start-up language's texts and the fonts with the app's bundle, from the page.
     // The first screen's text is Sora; Nunito only labels the slider further in.
-    fontPreload([/sora-latin-(400|700)-normal-[\w-]+\.woff2$/]),
+    earlyScript('src/startupTexts.ts', { fonts: [/sora-latin-(400|700)-normal-[\w-]+\.woff2$/] }),
     // Nunito draws only the slider's labels, which are numbers of seconds.
     fontSubset(/nunito-latin-700-normal-[\w-]+\.woff2?$/, '0123456789'),
     VitePWA({
@@ -50,12 +47,16 @@ export default defineConfig({
         // the install icons are read once by the system when the app is installed, never offline;
         // favicon.svg is only the source the page's bitmap icon is drawn from.
         globIgnores: ['assets/animations/*.svg', 'icons/**', 'favicon.svg'],
+        // The worker's runtime inside sw.js: one script fewer to fetch at installation.
+        inlineWorkboxRuntime: true,
         clientsClaim: true,
         skipWaiting: true,
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
       },
     }),
+    // Last, so that it hashes every inline script the plugins above wrote into the page.
+    contentSecurityPolicyPlugin(),
   ],
   build: {
     target: 'es2022',

@@ -342,6 +342,8 @@ test.describe('the game-over screen', () => {
     await crazy.click();
     await expect(crazy).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('contentinfo').getByRole('button', { name: 'Close' }).click();
+    // The theme screen slides away on the page's clock.
+    await round.untilScreenTakesTaps();
     await expect(top).toHaveAttribute('data-route', 'gameOverScreen');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(dare ?? '');
     await round.untilScreenTakesTaps();

@@ -9,6 +9,8 @@ import {
   seedReturningPlayer,
   storedPreference,
   test,
+  untilScreenTakesTaps,
+  untilSheetTakesTaps,
 } from './fixtures';
 
 // Rounds here run on the real clock: the countdown alone takes three seconds.
@@ -44,7 +46,7 @@ async function openThemeSelection(page: Page): Promise<void> {
   await openNameInput(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'themeSelectionScreen');
-  await expect(page.getByTestId('stack-tap-shield')).toHaveCount(0);
+  await untilScreenTakesTaps(page);
 }
 
 /** Start Game, then the three seconds of the countdown on the real clock. */
@@ -482,7 +484,7 @@ test.describe('the page under its security policy', () => {
     await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: /Bomb Timer/ }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await untilSheetTakesTaps(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await startRound(page);
@@ -524,7 +526,7 @@ test.describe('covered routes', () => {
     await expect.poll(async () => (await runningAnimations(page)).home).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Party Mode', exact: true }).click();
     await expect(page.locator('.stack-route--covered[data-route="/"]')).toHaveCount(1);
-    expect(await runningAnimations(page)).toEqual({ covered: 0, home: 0 });
+    await expect.poll(() => runningAnimations(page)).toEqual({ covered: 0, home: 0 });
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('.stack-route')).toHaveCount(1);
     await expect.poll(async () => (await runningAnimations(page)).home).toBeGreaterThan(0);

@@ -28,13 +28,15 @@ export class RoundClock {
    * the browser's own time, and the moment after it, in which it ignores taps, on the page's clock.
    */
   async untilScreenTakesTaps(): Promise<void> {
+    // Step after step, with little real time between them: a slide's end and the page's reaction
+    // to it (Preact's, a frame later on the page's clock) may each take several steps.
     await expect
       .poll(
         async () => {
-          await this.by(100);
+          await this.by(50);
           return this.page.getByTestId('stack-tap-shield').count();
         },
-        { intervals: [100], timeout: 15_000 },
+        { intervals: [50], timeout: 15_000 },
       )
       .toBe(0);
   }
@@ -66,5 +68,8 @@ export async function startRoundOnPausedClock(
     if (round.elapsed >= 900) throw new Error('the game screen did not appear');
     await round.by(50);
   }
+  // The screen draws the round's dare and first question after its first frame, which comes on
+  // the page's clock too: a player sees them by the time the countdown is up.
+  await round.by(50);
   return round;
 }

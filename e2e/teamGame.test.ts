@@ -78,6 +78,14 @@ test.describe('a Team Mode round on a phone held sideways', () => {
   test('keeps the pause button clear of the cards, and it pauses the round', async ({ page }) => {
     const round = await startTeamRound(page);
     await round.to(firstPassAt);
+    // The card has come to rest, as a player sees it, on the page's clock.
+    const cardAt = () => liveFace(page).locator('.team-card-box').boundingBox();
+    for (let steps = 0, last = await cardAt(); steps < 40; steps++) {
+      await round.by(50);
+      const now = await cardAt();
+      if (now !== null && last !== null && now.y === last.y) break;
+      last = now;
+    }
     const pause = page.getByRole('button', { name: 'Pause' });
     const button = await pause.boundingBox();
     if (button === null) throw new Error('no pause button');

@@ -1,25 +1,16 @@
 // The figures of a running round in real Chromium. The app leaves performance marks of what
 // happened and when (bomb:round with the round's length and curve, bomb:tick, bomb:flash-step,
-// audio:source-started); what should have happened is computed here from the timing curves, never
-// taken from the app. The flash as drawn is sampled from the layer's opacity on every frame.
+// audio:source-started); what should have happened is computed here from the timing curves'
+// formulas (benchCurves.ts), never taken from the app. The flash as drawn is sampled from the
+// layer's opacity on every frame.
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
-import { easeInOutCss } from '../src/constants/curves';
-import {
-  type BombTimingFunction,
-  evaluateTimingFunction,
-  intervalForEasedValue,
-} from '../src/models/BombTimingFunction';
 import { PREFERENCE_STORAGE_PREFIX } from '../src/platform/preferenceKeys';
+import { easedValue, stepLengthMs } from './benchCurves';
+import { type Figure, median, percentile } from './benchFigures';
 import { teamCardFrames } from './benchTeamCards';
 import { chromiumArgs } from './browserHarness';
 
-export interface RoundFigure {
-  name: string;
-  value: number;
-  unit: string;
-  budget: number;
-  kind: 'max' | 'min';
-}
+export type RoundFigure = Figure;
 
 interface Mark {
   name: string;
@@ -35,6 +26,8 @@ interface RoundRecord {
   /** When the tap on Start Game went out, and when the game-over screen had arrived (+1 s). */
   openedAt: number;
   settledAt: number;
+  /** The page's main-thread task time from the tap on Start Game to the end. */
+  mainThreadMs: number;
 }
 
 const prefix = PREFERENCE_STORAGE_PREFIX;
@@ -70,8 +63,14 @@ function bezierEasing(css: string): { progressAt: (t: number) => number; timeAt:
       ),
   };
 }
-// The flash layer's curve (FlashLayer animates with it), from its one definition.
-const easing = bezierEasing(easeInOutCss);
+// The flash layer fades with the ease-in-out curve, written out here like the timing curves.
+const easing = bezierEasing('cubic-bezier(0.42, 0, 0.58, 1)');
+
+/** Seconds the renderer's main thread spent in tasks so far, from the DevTools metrics. */
+async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
 
 /** A returning player with effects on and the Party Mode tutorial dismissed, on a range of the timer's stops. */
 async function openGame(
@@ -81,7 +80,7 @@ async function openGame(
   maximumSeconds: number,
   cpuThrottle: number,
   sampleFrames = true,
-): Promise<{ page: Page; openedAt: number }> {
+): Promise<{ page: Page; openedAt: number; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -105,17 +104,17 @@ async function openGame(
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: false });
-    const sample = (time) => {
+    // The callback's own moment, which a frame held up by a long task cannot backdate.
+    const sample = () => {
       const layer = document.querySelector('.flash-layer');
-      if (layer) window.__frames.push([time, Number(getComputedStyle(layer).opacity)]);
+      if (layer) window.__frames.push([performance.now(), Number(getComputedStyle(layer).opacity)]);
       requestAnimationFrame(sample);
     };
     if (${sampleFrames}) requestAnimationFrame(sample);
   })();`);
-  if (cpuThrottle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   await page.goto(base);
   await page.getByRole('button', { name: 'Party Mode' }).first().tap();
   await page.getByRole('button', { name: 'Continue' }).tap();
@@ -130,7 +129,7 @@ async function openGame(
   // the page whose hover the browser tracks through the whole round.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
-  return { page, openedAt };
+  return { page, openedAt, cdp };
 }
 
 async function playRound(
@@ -141,7 +140,15 @@ async function playRound(
   tapEveryMs: number | null,
   sampleFrames: boolean,
 ): Promise<RoundRecord> {
-  const { page, openedAt } = await openGame(browser, base, range[0], range[1], cpuThrottle, sampleFrames);
+  const { page, openedAt, cdp } = await openGame(
+    browser,
+    base,
+    range[0],
+    range[1],
+    cpuThrottle,
+    sampleFrames,
+  );
+  const busyBefore = await mainThreadSeconds(cdp);
   const gameOver = page.locator('.stack-route[data-route="gameOverScreen"]');
   const over = gameOver.waitFor({ timeout: (range[1] + 30) * 1000 }).then(() => true);
   let done = false;
@@ -158,6 +165,7 @@ async function playRound(
   }
   await over;
   await page.waitForTimeout(1000);
+  const mainThreadMs = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000;
   const record = await page.evaluate(() => {
     const w = window as unknown as { __longTasks: [number, number][]; __frames: [number, number][] };
     return {
@@ -175,15 +183,8 @@ async function playRound(
     };
   });
   await page.context().close();
-  return { ...record, openedAt };
+  return { ...record, openedAt, mainThreadMs };
 }
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? Number.NaN;
-}
-
-const median = (values: number[]) => percentile(values, 0.5);
 
 interface Schedule {
   ticks: number[];
@@ -200,14 +201,14 @@ function scheduleOf(record: RoundRecord): Schedule {
   const round = record.marks.find((m) => m.name === 'bomb:round');
   if (!round?.detail) throw new Error('the round left no bomb:round mark');
   const totalSeconds = Number(round.detail.totalSeconds);
-  const timingFunction = Number(round.detail.timingFunction) as BombTimingFunction;
+  const curve = Number(round.detail.timingFunction);
   const ticks = record.marks.filter((m) => m.name === 'bomb:tick').map((m) => m.startTime);
   const steps = record.marks.filter((m) => m.name === 'bomb:flash-step');
   const countdownTicks = 3;
   const durationAt = (time: number) => {
     const elapsed = Math.max(0, ticks.filter((t) => t <= time).length - countdownTicks);
     const progress = Math.min(1, elapsed / totalSeconds);
-    return intervalForEasedValue(evaluateTimingFunction(timingFunction, progress));
+    return stepLengthMs(easedValue(curve, progress));
   };
   return { ticks, steps, durationAt };
 }
@@ -222,31 +223,41 @@ function stepErrors({ steps, durationAt }: Schedule): number[] {
   return errors;
 }
 
+/** How far the drawn opacity must have moved for a frame to count as showing the step. */
+const movedBy = 0.01;
+
 /**
- * For each step, when the drawing set out, against when the schedule says the step begins (the
- * previous step's start plus its scheduled length). The start is read back from the frames in
- * the middle of the fade, through the inverse of the easing, where one frame's opacity says most.
+ * For each step after the first, the first frame on which the layer's drawn opacity had moved
+ * towards the step's target, against the first frame on which it would have, had the step begun on
+ * schedule (the previous step's start plus its scheduled length) and eased as the layer eases. Both
+ * are frames the page drew, so a step on time scores 0 and each frame it comes late adds a frame's
+ * time. The move is counted from the turn, where the previous step had taken the layer furthest.
  */
 function drawnErrors({ steps, durationAt }: Schedule, frames: [number, number][]): number[] {
   const errors: number[] = [];
-  for (let i = 0; i < steps.length; i++) {
+  const frameFrom = (time: number) => frames.find(([at]) => at >= time)?.[0];
+  for (let i = 1; i < steps.length; i++) {
+    const previous = steps[i - 1] as Mark;
     const step = steps[i] as Mark;
-    const duration = durationAt(step.startTime);
-    const intended =
-      i === 0
-        ? step.startTime
-        : (steps[i - 1] as Mark).startTime + durationAt((steps[i - 1] as Mark).startTime);
-    const fadeIn = step.detail?.fadeIn === true;
-    const [from, to] = fadeIn ? [0, flashOpacity] : [flashOpacity, 0];
-    const windowEnd = (steps[i + 1] as Mark | undefined)?.startTime ?? step.startTime + duration;
-    const estimates: number[] = [];
-    for (const [time, opacity] of frames) {
-      if (time < step.startTime - 50 || time > windowEnd) continue;
-      const progress = (opacity - from) / (to - from);
-      if (progress < 0.15 || progress > 0.85) continue;
-      estimates.push(time - easing.timeAt(progress) * duration);
-    }
-    if (estimates.length > 0) errors.push(Math.abs(median(estimates) - intended));
+    const intended = previous.startTime + durationAt(previous.startTime);
+    const duration = durationAt(intended);
+    const up = step.detail?.fadeIn === true;
+    const windowEnd = (steps[i + 1] as Mark | undefined)?.startTime ?? intended + duration;
+    const seen = frames.filter(([at]) => at >= previous.startTime && at <= windowEnd);
+    if (seen.length === 0) continue;
+    let turn = 0;
+    seen.forEach(([, opacity], index) => {
+      if (up ? opacity < (seen[turn] as [number, number])[1] : opacity > (seen[turn] as [number, number])[1])
+        turn = index;
+    });
+    const from = (seen[turn] as [number, number])[1];
+    const moved = seen
+      .slice(turn)
+      .find(([, opacity]) => (up ? opacity >= from + movedBy : opacity <= from - movedBy));
+    const due = frameFrom(intended + easing.timeAt(movedBy / flashOpacity) * duration);
+    if (due === undefined) continue;
+    // A step that never showed within its window is as late as the window is long.
+    errors.push(Math.abs((moved?.[0] ?? windowEnd) - due));
   }
   return errors;
 }
@@ -256,7 +267,11 @@ function tickDrift({ ticks }: Schedule): number {
   return Math.max(...ticks.map((t, n) => Math.abs(t - (first + n * 1000))));
 }
 
-/** Each tick sound's start against 120 ms before the end of its fade-in, as scheduled. */
+/**
+ * Each tick sound's start against 120 ms before the end of its fade-in as scheduled: the fade-in
+ * beginning where the step before it should have ended (its start plus its scheduled length), and
+ * lasting what the curve gives then. A step that itself came late makes its sound late too.
+ */
 function soundErrors(
   record: RoundRecord,
   { steps, durationAt }: Schedule,
@@ -265,16 +280,25 @@ function soundErrors(
   const latency: number[] = [];
   for (const sound of record.marks) {
     if (sound.name !== 'audio:source-started' || !String(sound.detail?.path ?? '').includes('tick')) continue;
-    const fadeIn = [...steps]
-      .reverse()
-      .find((s) => s.detail?.fadeIn === true && s.startTime <= sound.startTime);
-    if (!fadeIn) continue;
-    errors.push(
-      Math.abs(sound.startTime - (fadeIn.startTime + durationAt(fadeIn.startTime) - tickSoundLeadMs)),
-    );
+    const index = steps.findLastIndex((s) => s.detail?.fadeIn === true && s.startTime <= sound.startTime);
+    if (index < 0) continue;
+    const previous = steps[index - 1];
+    const start =
+      previous === undefined
+        ? (steps[index] as Mark).startTime
+        : previous.startTime + durationAt(previous.startTime);
+    errors.push(Math.abs(sound.startTime - (start + durationAt(start) - tickSoundLeadMs)));
     latency.push(Number(sound.detail?.outputLatencyMs ?? 0) + Number(sound.detail?.baseLatencyMs ?? 0));
   }
   return { errors, latency };
+}
+
+/**
+ * The page's main-thread task time over the round (taps, ticks, the frames' style and layout and,
+ * where frames are sampled, the bench's own reads) spread over its flash steps.
+ */
+function perStep(record: RoundRecord, schedule: Schedule): string {
+  return (record.mainThreadMs / Math.max(1, schedule.steps.length)).toFixed(1);
 }
 
 function flashFigures(record: RoundRecord, label: string): RoundFigure[] {
@@ -283,7 +307,7 @@ function flashFigures(record: RoundRecord, label: string): RoundFigure[] {
   const drawn = drawnErrors(schedule, record.frames);
   const sounds = soundErrors(record, schedule);
   console.log(
-    `  (${label}: ${schedule.steps.length} flash steps, ${drawn.length} read from the frames, ${sounds.errors.length} tick sounds, output latency median ${median(sounds.latency).toFixed(1)} ms)`,
+    `  (${label}: ${schedule.steps.length} flash steps, ${drawn.length} read from the frames, ${sounds.errors.length} tick sounds, output latency median ${median(sounds.latency).toFixed(1)} ms; main-thread time per flash step ${perStep(record, schedule)} ms)`,
   );
   const figure = (name: string, value: number, budget: number): RoundFigure => ({
     name: `${name}, ${label}`,
@@ -291,12 +315,13 @@ function flashFigures(record: RoundRecord, label: string): RoundFigure[] {
     unit: 'ms',
     budget,
     kind: 'max',
+    timing: true,
   });
   return [
     figure('flash step vs the schedule from the curves, median', median(steps), 5),
     figure('flash step vs the schedule from the curves, p95', percentile(steps, 0.95), 17),
-    figure('drawn flash start vs its scheduled start, median', median(drawn), 5),
-    figure('drawn flash start vs its scheduled start, p95', percentile(drawn, 0.95), 17),
+    figure('first frame the flash moved on vs the schedule, median', median(drawn), 5),
+    figure('first frame the flash moved on vs the schedule, p95', percentile(drawn, 0.95), 17),
     figure(
       `tick sound source started vs 120 ms before the fade-in ends, p95 (output latency ${median(sounds.latency).toFixed(1)} ms on top)`,
       percentile(sounds.errors, 0.95),
@@ -333,7 +358,7 @@ async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFi
       : `${Math.round(start - record.openedAt)} ms after the tap that opens the game`;
   const longest = [...long].sort((a, b) => b[1] - a[1]).slice(0, 5);
   console.log(
-    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long; the longest tasks: ${longest.map(([start, duration]) => `${Math.round(duration)} ms at ${when(start)}`).join(', ') || 'none'})`,
+    `  (4× round: ${(schedule.ticks.length - 3).toString()} s long, main-thread time per flash step ${perStep(record, schedule)} ms; the longest tasks: ${longest.map(([start, duration]) => `${Math.round(duration)} ms at ${when(start)}`).join(', ') || 'none'})`,
   );
   return [
     {
@@ -342,6 +367,7 @@ async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFi
       unit: 'ms',
       budget: 20,
       kind: 'max',
+      timing: true,
     },
     {
       name: 'long tasks (> 50 ms) from opening the game to the game-over screen, taps every 2.5 s, 4× CPU',
@@ -349,6 +375,7 @@ async function roundOnSlowPhone(browser: Browser, base: string): Promise<RoundFi
       unit: 'tasks',
       budget: 0,
       kind: 'max',
+      timing: true,
     },
   ];
 }
@@ -382,32 +409,42 @@ async function heapBytes(cdp: CDPSession): Promise<{ objects: number; code: numb
 }
 
 /**
- * Fifty rounds on the page's clock. Compiled code is reported apart: V8 keeps optimising the hot
- * paths for several rounds, which is warm-up, not anything the app holds on to.
+ * Fifty rounds on the page's clock, each played with a tap every 2.5 s (a new question each), as
+ * players do. Compiled code is reported apart: V8 keeps optimising the hot paths for several
+ * rounds, which is warm-up, not anything the app holds on to.
  */
 async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]> {
   // No frame sampling here: its records would grow the heap that is being measured.
-  const { page } = await openGame(browser, base, 30, 40, 1, false);
-  const cdp = await page.context().newCDPSession(page);
-  const gameOver = () =>
-    page.locator('.stack-route[data-route="gameOverScreen"]').waitFor({ timeout: 60_000 });
+  const { page, cdp } = await openGame(browser, base, 30, 40, 1, false);
+  const gameOver = page.locator('.stack-route[data-route="gameOverScreen"]');
+  let taps = 0;
+  /** Plays the round on the page's clock until the game-over screen is up, tapping as it goes. */
+  const playWithTaps = async () => {
+    // The countdown, then at most 40 s of bomb and the step that ends it.
+    for (let played = 0; played < 50_000 && (await gameOver.count()) === 0; played += 2500) {
+      await page.clock.runFor(2500);
+      if ((await gameOver.count()) > 0) break;
+      // The middle of the screen: the question card, clear of the pause button.
+      await page.touchscreen.tap(195, 520);
+      taps += 1;
+    }
+    await gameOver.waitFor({ timeout: 60_000 });
+  };
   await page.clock.install();
-  await page.clock.runFor(50_000);
-  await gameOver();
+  await playWithTaps();
   const afterOne = await heapBytes(cdp);
   for (let round = 2; round <= 50; round++) {
     await page.clock.runFor(3_000);
     await page.getByRole('button', { name: 'New Round' }).tap();
     await page.locator('.stack-route[data-route="gameScreen"]').waitFor();
-    await page.clock.runFor(50_000);
-    await gameOver();
+    await playWithTaps();
   }
   const afterFifty = await heapBytes(cdp);
   await page.context().close();
   const kb = (bytes: number) => Math.round(bytes / 1024);
   const growth = (after: number, before: number) => ((after - before) / before) * 100;
   console.log(
-    `  (compiled code: ${kb(afterOne.code)} KB after 1 round, ${kb(afterFifty.code)} KB after 50, ${growth(afterFifty.code, afterOne.code).toFixed(1)} %, not budgeted; objects: ${kb(afterOne.objects)} KB, ${kb(afterFifty.objects)} KB)`,
+    `  (${taps} taps over 50 rounds; compiled code: ${kb(afterOne.code)} KB after 1 round, ${kb(afterFifty.code)} KB after 50, ${growth(afterFifty.code, afterOne.code).toFixed(1)} %, not budgeted; objects: ${kb(afterOne.objects)} KB, ${kb(afterFifty.objects)} KB)`,
   );
   return [
     {
@@ -416,12 +453,20 @@ async function heapGrowth(browser: Browser, base: string): Promise<RoundFigure[]
       unit: '%',
       budget: 5,
       kind: 'max',
+      timing: false,
     },
   ];
 }
 
-/** Every round figure; BENCH_ONLY=rhythm,rhythm4,slow,heap,teamcards picks some of them. */
-export async function roundMetrics(base: string, executablePath: string): Promise<RoundFigure[]> {
+/**
+ * Every round figure; BENCH_ONLY=rhythm,rhythm4,slow,heap,teamcards picks some of them, and
+ * `timingOnly` leaves out the heap, which no stall moves.
+ */
+export async function roundMetrics(
+  base: string,
+  executablePath: string,
+  timingOnly = false,
+): Promise<RoundFigure[]> {
   const only = process.env.BENCH_ONLY?.split(',');
   // The team cards' measurement reads the address from here.
   process.env.BENCH_BASE = base;
@@ -434,7 +479,7 @@ export async function roundMetrics(base: string, executablePath: string): Promis
   ];
   const figures: RoundFigure[] = [];
   for (const [name, run] of runs) {
-    if (only && !only.includes(name)) continue;
+    if ((only && !only.includes(name)) || (timingOnly && name === 'heap')) continue;
     // Each measurement gets a browser of its own, so one run's garbage does not land in the next.
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     try {

@@ -94,5 +94,6 @@ export async function teamCardFrames(browser: Browser): Promise<RoundFigure> {
     unit: 'frames',
     budget: 0,
     kind: 'max',
+    timing: true,
   };
 }

@@ -102,15 +102,23 @@ function stopGroup(child: ChildProcess): Promise<void> {
 /**
  * Serves the production build with `vite preview` on `port` (a free one if none is given), in a
  * process group of its own so that stopping it leaves no server behind to answer the next run
- * with a stale build. Resolves once the server answers; rejects if it never does.
+ * with a stale build. Resolves once the server answers; rejects if it never does. `outDir` serves
+ * another build than `cwd`'s own `dist/`.
  */
-export async function startPreview(cwd: string, port?: number): Promise<PreviewServer> {
+export async function startPreview(cwd: string, port?: number, outDir?: string): Promise<PreviewServer> {
   const chosen = port ?? (await freePort());
-  const child = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(chosen), '--strictPort', '--bypass-lock'],
-    { cwd, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
+  const args = [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(chosen),
+    '--strictPort',
+    '--bypass-lock',
+  ];
+  if (outDir !== undefined) args.push('--outDir', outDir);
+  const child = spawn('npx', args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   // What the server printed, kept to say why it never answered (a missing build, a taken port).
   let output = '';
   const keep = (chunk: Buffer) => {

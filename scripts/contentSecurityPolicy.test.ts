@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withPolicyFirst } from './contentSecurityPolicy';
+import { contentSecurityPolicy, inlineScripts, withPolicyFirst } from './contentSecurityPolicy';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -22,13 +23,24 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(endpoint))['connect-src']).toEqual(sources);
   });
 
-  it('allows code from our origin only, never inline or evaluated', () => {
+  it('allows code from our origin only, never other inline code or evaluated', () => {
     const policy = directives(contentSecurityPolicy('https://eu.i.posthog.com'));
     expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:']);
     expect(policy['media-src']).toEqual(["'self'", 'data:', 'blob:']);
+  });
+
+  it('lets exactly the page’s own inline scripts run, by hash, and nothing else inline', () => {
+    const page = `<head><script>a()</script><script type="module" src="./x.js"></script>
+      <script id="sw">if (1) b();</script><script>a()</script></head>`;
+    const scripts = inlineScripts(page);
+    expect(scripts).toEqual(['a()', 'if (1) b();', 'a()']);
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const policy = directives(contentSecurityPolicy('', scripts));
+    expect(policy['script-src']).toEqual(["'self'", hash('a()'), hash('if (1) b();')]);
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
   });
 });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** The origin an analytics endpoint is reached at; null when it is one of ours or no URL at all. */
@@ -11,17 +12,30 @@ export function analyticsOrigin(endpoint: string): string | null {
   }
 }
 
+/** The texts of the page's inline scripts, exactly as a browser hashes them. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter((match) => !/\bsrc\s*=/i.test(match[1] ?? ''))
+    .map((match) => match[2] ?? '');
+}
+
+/** The policy's source that lets exactly this inline script run. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
 /**
- * The page's policy: code only from our own origin (no inline script, no eval), requests only to
- * us and the analytics endpoint, images and sounds from us, `data:` and `blob:`. Styles may be
- * inline: the vector animations carry their keyframes in `<style>` elements and the sheet library
- * injects its rules, neither of which can run code.
+ * The page's policy: code only from our own origin and the page's own inline scripts, each named
+ * by its hash (no other inline script, no eval), requests only to us and the analytics endpoint,
+ * images and sounds from us, `data:` and `blob:`. Styles may be inline: the vector animations
+ * carry their keyframes in `<style>` elements and the sheet library injects its rules, neither of
+ * which can run code.
  */
-export function contentSecurityPolicy(analyticsEndpoint: string): string {
+export function contentSecurityPolicy(analyticsEndpoint: string, scripts: readonly string[] = []): string {
   const analytics = analyticsOrigin(analyticsEndpoint);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...new Set(scripts.map(scriptHashSource))],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:'],
     'media-src': ["'self'", 'data:', 'blob:'],
@@ -56,9 +70,9 @@ export function withPolicyFirst(html: string, policy: string): string {
 }
 
 /**
- * Puts the policy into the built page, with the analytics endpoint of this build, once every other
- * plugin has added its tags (the early script comes in at the very top of the head). The
- * development server is left without it: its hot reload runs inline scripts.
+ * Puts the policy into the built page, with the analytics endpoint of this build and the hashes
+ * of the page's inline scripts, once every other plugin has added its tags (the early script
+ * among them). The development server is left without it: its hot reload runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let endpoint = '';
@@ -74,7 +88,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
       for (const file of Object.values(bundle)) {
         if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
         const html = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
-        file.source = withPolicyFirst(html, contentSecurityPolicy(endpoint));
+        file.source = withPolicyFirst(html, contentSecurityPolicy(endpoint, inlineScripts(html)));
       }
     },
   };

@@ -12,7 +12,8 @@ import { BackLayers } from './state/BackLayers';
 import { L10nContext, useShownTexts } from './state/L10nContext';
 import { loadRoundEngine } from './state/loadRoundEngine';
 import { ServicesContext, useServices } from './state/ServicesContext';
-import { BottomSheetHost } from './views/BottomSheetHost';
+import { BottomSheetHost, preloadBottomSheets } from './views/BottomSheetHost';
+import { IncomingCardsGate } from './views/ownCards/IncomingCardsGate';
 
 export interface KablixPartyAppProps {
   services: AppServices;
@@ -81,11 +82,12 @@ function LanguageWrapper({
     if (code !== undefined) document.documentElement.lang = code;
   }, [code]);
 
-  // Content loading starts right after the first frame, before any screen needs it; the other
-  // screens' code follows once the first screen has settled. A frame callback runs before that
-  // frame is painted, so the loading is queued from it: its work must not hold the first screen up.
-  // It waits for the page's first idle moment: on a slow phone the first parse then takes about a
-  // quarter less time, as the collector has caught up with the start-up by then.
+  // Content loading starts right after the first frame, before any screen needs it, and so does the
+  // code of the other screens and of the sheets, so that none of them waits for it when first
+  // opened. A frame callback runs before that frame is painted, so the loading is queued from it:
+  // its work must not hold the first screen up. It waits for the page's first idle moment: on a
+  // slow phone the first parse then takes about a quarter less time, as the collector has caught up
+  // with the start-up by then.
   useEffect(() => {
     let live = true;
     let cancelIdle: (() => void) | undefined;
@@ -97,14 +99,14 @@ function LanguageWrapper({
           },
           (error: unknown) => console.warn('The round could not load.', error),
         );
+        preloadScreens();
+        preloadBottomSheets();
       });
     });
-    const timer = setTimeout(preloadScreens, 1500);
     return () => {
       live = false;
       cancelAnimationFrame(frame);
       cancelIdle?.();
-      clearTimeout(timer);
     };
   }, [state]);
 
@@ -134,6 +136,7 @@ function LanguageWrapper({
             systemBack={systemBack}
           />
         </HomeScreenContext.Provider>
+        <IncomingCardsGate />
       </BottomSheetHost>
     </L10nContext.Provider>
   );

@@ -1,5 +1,8 @@
 import { type Loadable, loadOnce } from '../models/loadOnce';
 import { type AppLocalizations, type SupportedLocale, supportedLocales } from './AppLocalizations';
+import { resolveSupportedLocale } from './shownLanguage';
+
+export { resolveSupportedLocale, shownLanguageOf } from './shownLanguage';
 
 // Each table is a chunk of its own: start-up fetches the one it shows, a language switch the next.
 // All of them stay in the offline cache, so a switch works with no signal.
@@ -15,24 +18,6 @@ const loaders: Readonly<Record<SupportedLocale, () => Promise<AppLocalizations>>
 const tables = Object.fromEntries(
   supportedLocales.map((locale) => [locale, loadOnce(loaders[locale])]),
 ) as Record<SupportedLocale, Loadable<AppLocalizations>>;
-
-function isSupportedLocale(code: string): code is SupportedLocale {
-  return (supportedLocales as readonly string[]).includes(code);
-}
-
-/** The language code whose table is shown: the code itself if it has one, else German. */
-export function resolveSupportedLocale(code: string): SupportedLocale {
-  return isSupportedLocale(code) ? code : 'de';
-}
-
-/**
- * The language whose texts and content are shown for a selected locale ("pt_BR", "it", none):
- * its two-letter code when there is a table for it, German for any other language, English
- * when nothing is selected. Texts and content both go through here, so they always match.
- */
-export function shownLanguageOf(locale: string | null): SupportedLocale {
-  return resolveSupportedLocale((locale ?? 'en').split(/[-_]/)[0] ?? '');
-}
 
 /**
  * The text table for a language code, once loaded; a language without a table of its own gets the

@@ -1,3 +1,4 @@
+import { benchStall } from '../constants/benchStall';
 import { colors } from '../constants/colors';
 import {
   BombTimingFunction,
@@ -162,6 +163,7 @@ export class GameLoopProvider extends ChangeNotifier {
       debugLog('returned out of the updateAnimationAndDuration function');
       return;
     }
+    benchStall();
     this._trace.mark('bomb:flash-step', { durationMs: this.animationDurationMs, fadeIn: !this.isFadedIn });
     if (this.isFadedIn) {
       debugLog('should fade out');

@@ -1,3 +1,4 @@
+import { benchStall } from '../constants/benchStall';
 import { KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestionList } from '../models/KablixTeamQuestion';
@@ -193,6 +194,7 @@ export class KablixQuestionLoaderProvider extends ChangeNotifier {
       const text = await this._readAsset(path);
       const start = performance.now();
       const parsed = parse(text);
+      benchStall();
       this._trace.measure('content:parse', start, { path });
       return parsed;
     } catch {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { argbToCss, colors } from '../constants/colors';
 import { gameFacts } from '../helper_files/analytics';
 import { AnimationPreloader } from '../models/AnimationPreloader';
@@ -49,7 +49,9 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
     void playExplosionSound();
   }, [services, gameProvider, explosionPlayer]);
 
-  useEffect(() => {
+  // Counted from the frame the screen arrives in, not from whenever the runtime gets to its
+  // effects (Preact runs them after a frame has been painted).
+  useLayoutEffect(() => {
     const reveal = setTimeout(() => setRevealed(true), revealDelayMs);
     return () => clearTimeout(reveal);
   }, []);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, colors } from '../constants/colors';
 import { GameMode } from '../models/GameMode';
 import { isolateName } from '../models/isolateName';
+import { nextTask } from '../platform/inNextTask';
 import type { AppState } from '../state/AppState';
 import { GameTeamModeScreen } from './GameTeamModeScreen';
 import { renderGameRoute } from './gameScreensTestRoot';
@@ -46,11 +47,17 @@ async function openTeamGame() {
 }
 
 let elapsed = 0;
-/** Moves time on in short slices, so that the screen draws between them. */
-function advanceTo(ms: number) {
+/**
+ * Moves time on in short slices, so that the screen draws between them: the countdown is drawn in
+ * a task after the tick's, which no fake clock holds back.
+ */
+async function advanceTo(ms: number) {
   while (elapsed < ms) {
     const step = Math.min(10, ms - elapsed);
-    act(() => vi.advanceTimersByTime(step));
+    await act(async () => {
+      vi.advanceTimersByTime(step);
+      await nextTask();
+    });
     elapsed += step;
   }
 }
@@ -86,21 +93,21 @@ describe('GameTeamModeScreen', () => {
     [3150, 'pink'],
   ])('at %i ms the background is %s', async (ms, color) => {
     await openTeamGame();
-    advanceTo(ms);
+    await advanceTo(ms);
     expect(background()).toBe(argbToCss(colors[color]));
   });
 
   it('deals the first card to the other team than the one drawn, without going back, and only once', async () => {
     await openTeamGame();
-    advanceTo(3050);
+    await advanceTo(3050);
     // Taps before the first card has come do not bring it early, nor twice.
     tapScreen();
-    advanceTo(firstPassAt);
+    await advanceTo(firstPassAt);
     expect(liveFace()).toContain('Pass the device to:');
     expect(liveFace()).toContain('Cid');
     expect(cardButtons()).toEqual([]);
     tapScreen();
-    advanceTo(firstPassAt + 600);
+    await advanceTo(firstPassAt + 600);
     // Names go into the card isolated, so that a name's direction stays its own.
     expect(liveFace()).toContain(`Describe to\n ${isolateName('Ann')}:`);
     expect(cardButtons()).toEqual(["I don't know?!"]);
@@ -114,17 +121,17 @@ describe('GameTeamModeScreen', () => {
     'after %s on a word card, taps count again only %i ms later, with the tap hint hidden till then',
     async (_, lockMs, action) => {
       await openTeamGame();
-      advanceTo(firstPassAt);
+      await advanceTo(firstPassAt);
       tapScreen();
-      advanceTo(firstPassAt + 1000);
+      await advanceTo(firstPassAt + 1000);
       action();
       const from = elapsed;
-      advanceTo(from + lockMs - 1);
+      await advanceTo(from + lockMs - 1);
       const shown = liveFace();
       tapScreen();
       expect(liveFace()).toBe(shown);
       expect(tapHintOpacity()).toBe('0');
-      advanceTo(from + lockMs);
+      await advanceTo(from + lockMs);
       expect(tapHintOpacity()).toBe('1');
       tapScreen();
       expect(liveFace()).not.toBe(shown);
@@ -133,14 +140,14 @@ describe('GameTeamModeScreen', () => {
 
   it("keeps the word hidden behind the bar after I don't know?!, then shows a new one", async () => {
     await openTeamGame();
-    advanceTo(firstPassAt);
+    await advanceTo(firstPassAt);
     tapScreen();
-    advanceTo(firstPassAt + 600);
+    await advanceTo(firstPassAt + 600);
     const before = liveFace();
     fireEvent.click(screen.getByRole('button', { name: "I don't know?!" }));
-    advanceTo(firstPassAt + 600 + 1990);
+    await advanceTo(firstPassAt + 600 + 1990);
     expect(document.querySelector('[data-loading="true"]')).not.toBeNull();
-    advanceTo(firstPassAt + 600 + 2050);
+    await advanceTo(firstPassAt + 600 + 2050);
     expect(document.querySelector('[data-loading="true"]')).toBeNull();
     expect(liveFace()).not.toBe(before);
     expect(liveFace()).toContain('Cid');
@@ -148,12 +155,12 @@ describe('GameTeamModeScreen', () => {
 
   it("going back brings back the first team's word card and colour; the next pass draws anew", async () => {
     await openTeamGame();
-    advanceTo(firstPassAt);
+    await advanceTo(firstPassAt);
     tapScreen();
-    advanceTo(firstPassAt + 1000);
+    await advanceTo(firstPassAt + 1000);
     const pinkWordCard = liveFace();
     tapScreen();
-    advanceTo(firstPassAt + 1600);
+    await advanceTo(firstPassAt + 1600);
     expect(background()).toBe(argbToCss(colors.purple));
     expect(liveFace()).toContain('Ben');
     const purpleWord = state?.questionProvider.currentWord.question;
@@ -161,15 +168,15 @@ describe('GameTeamModeScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     // A second press while the pass card slides away is not a second step back.
     fireEvent.click(screen.getByRole('button', { name: 'Go back', hidden: true }));
-    advanceTo(firstPassAt + 2200);
+    await advanceTo(firstPassAt + 2200);
     expect(background()).toBe(argbToCss(colors.pink));
     expect(liveFace()).toBe(pinkWordCard);
     expect(cardButtons()).toEqual(["I don't know?!"]);
 
     // The lock of going back has ended: the next tap passes again, to a new describer and word.
-    advanceTo(firstPassAt + 2700);
+    await advanceTo(firstPassAt + 2700);
     tapScreen();
-    advanceTo(firstPassAt + 3400);
+    await advanceTo(firstPassAt + 3400);
     expect(background()).toBe(argbToCss(colors.purple));
     expect(liveFace()).toContain('Dan');
     expect(cardButtons()).toEqual(['Go back']);
@@ -178,26 +185,26 @@ describe('GameTeamModeScreen', () => {
 
   it('takes no taps while the round is paused', async () => {
     const { state: app } = await openTeamGame();
-    advanceTo(firstPassAt);
+    await advanceTo(firstPassAt);
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(app.gameLoopProvider.isPausedByUser).toBe(true);
     const shown = liveFace();
     tapScreen();
-    advanceTo(firstPassAt + 2000);
+    await advanceTo(firstPassAt + 2000);
     expect(liveFace()).toBe(shown);
   });
 
   it('holds the first card back while the app in the background holds the countdown', async () => {
     const { lifecycle } = await openTeamGame();
-    advanceTo(1500);
+    await advanceTo(1500);
     act(() => lifecycle.emit('inactive'));
-    advanceTo(8000);
+    await advanceTo(8000);
     expect(screen.getByText('2')).not.toBeNull();
     expect(liveFace()).toBe('');
     act(() => lifecycle.emit('resumed'));
-    advanceTo(9900);
+    await advanceTo(9900);
     expect(liveFace()).toBe('');
-    advanceTo(10_100);
+    await advanceTo(10_100);
     expect(liveFace()).toContain('Cid');
   });
 });

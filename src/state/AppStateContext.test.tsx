@@ -1,5 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { nextTask } from '../platform/inNextTask';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { useListenTo, useListenToInTransition } from './AppStateContext';
 
@@ -33,13 +34,19 @@ describe.each<[string, Listen]>([
   ['useListenTo', useListenTo],
   ['useListenToInTransition', useListenToInTransition],
 ])('%s', (_, listen) => {
-  it('redraws only when the selected field changes', () => {
+  it('redraws only when the selected field changes', async () => {
     const counter = new Counter();
     const { draws, view } = renderWatcher(counter, listen);
-    act(() => counter.change('hidden'));
-    act(() => counter.change('hidden'));
+    /** A change, and the task after it, in which a deferred redraw lands. */
+    const change = (field: 'shown' | 'hidden') =>
+      act(async () => {
+        counter.change(field);
+        await nextTask();
+      });
+    await change('hidden');
+    await change('hidden');
     expect(draws).toEqual([0]);
-    act(() => counter.change('shown'));
+    await change('shown');
     expect(draws).toEqual([0, 1]);
     expect(view.container.textContent).toBe('1');
   });

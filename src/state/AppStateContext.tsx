@@ -1,6 +1,5 @@
 import {
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -8,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { inNextTask } from '../platform/inNextTask';
 import type { ChangeNotifier } from '../providers/ChangeNotifier';
 import type { AppState } from './AppState';
 
@@ -51,10 +51,10 @@ export function useListenTo<T extends ChangeNotifier, V>(object: T, select: (obj
 }
 
 /**
- * Like `useListenTo`, but the new value is drawn as a transition: in tasks after the one that
- * notified, in slices that give way to frames. For a screen whose redraw must not lengthen the task
- * of the work that changed it (the round's loop, whose tick also starts a flash and a sound).
- * `select` is read when `object` notifies, so it must not depend on anything else.
+ * Like `useListenTo`, but the new value is drawn in a task of its own, after the one that notified:
+ * for a screen whose redraw must not lengthen the task of the work that changed it (the round's
+ * loop, whose tick also starts a flash and a sound). `select` is read when `object` notifies, so it
+ * must not depend on anything else.
  */
 export function useListenToInTransition<T extends ChangeNotifier, V>(object: T, select: (object: T) => V): V {
   const [value, setValue] = useState(() => select(object));
@@ -62,18 +62,25 @@ export function useListenToInTransition<T extends ChangeNotifier, V>(object: T, 
   const drawn = useRef(value);
   drawn.current = value;
   useEffect(() => {
-    // Asked for only when the value changes: every ask draws the component once more.
+    // Asked for only when the value changes: every ask draws the component once more. A state
+    // update of its own would be drawn within the notifying task (Preact renders on a microtask,
+    // and its startTransition runs at once), so the update is posted as a task.
     let latest = drawn.current;
+    let cancelDraw = () => {};
     const onChange = () => {
       const next = read(object);
       if (Object.is(next, latest)) return;
       latest = next;
-      startTransition(() => setValue(next));
+      cancelDraw();
+      cancelDraw = inNextTask(() => setValue(next));
     };
     // A change between the drawing and this subscription is not missed.
     onChange();
     object.addListener(onChange);
-    return () => object.removeListener(onChange);
+    return () => {
+      object.removeListener(onChange);
+      cancelDraw();
+    };
   }, [object, read]);
   return value;
 }

@@ -50,7 +50,9 @@ describe('BottomSheetHost', () => {
     const { onPause, button } = renderPauseButton();
     for (let i = 0; i < taps; i++) fireEvent.click(button, { detail: 1 });
     expect(onPause).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(sheetCount()).toBe(1));
+    // The first sheet's code is compiled for the test on its first import, which a busy machine
+    // stretches past the default second.
+    await vi.waitFor(() => expect(sheetCount()).toBe(1), { timeout: 10_000 });
     expect(onPause).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +75,7 @@ describe('BottomSheetHost', () => {
       { label: 'First' },
     );
     void first.shown.then(shown);
-    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled(), { timeout: 10_000 });
     const second = host.show(() => <p>Second</p>, { label: 'Second', onClosed });
     await second.closed;
     expect(sheetCount()).toBe(1);

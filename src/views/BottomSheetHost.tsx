@@ -48,7 +48,18 @@ export function useBottomSheet(): BottomSheets {
 import type { BackLayers } from '../state/BackLayers';
 
 // The drawer library is only needed once a sheet opens, so it stays out of the start-up bundle.
-const ModalSheet = lazy(() => import('./ModalSheet'));
+const loadModalSheet = () => import('./ModalSheet');
+const ModalSheet = lazy(loadModalSheet);
+
+/**
+ * Fetches the sheets' code ahead of the first sheet, which would otherwise wait for it (a third of
+ * a second on a slow phone) before it could slide in.
+ */
+export function preloadBottomSheets(): void {
+  loadModalSheet().catch(() => {
+    // The first sheet asks again.
+  });
+}
 
 interface OpenSheet {
   key: number;

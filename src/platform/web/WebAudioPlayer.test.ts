@@ -284,6 +284,22 @@ describe('WebAudio.installUnlock', () => {
     expect(createContext).toHaveBeenCalledTimes(1);
   });
 
+  it('once prepared ahead, only resumes the context it already made on the first gesture', async () => {
+    const context = new FakeContext();
+    const createContext = vi.fn(() => context);
+    const audio = new WebAudio({ createContext, baseUrl: () => BASE });
+    const page = new EventTarget();
+    audio.installUnlock(page);
+    audio.prepare();
+    audio.prepare();
+    expect(createContext).toHaveBeenCalledTimes(1);
+    expect(context.resumes).toBe(0);
+    page.dispatchEvent(new Event('touchend'));
+    await Promise.resolve();
+    expect(context.resumes).toBe(1);
+    expect(createContext).toHaveBeenCalledTimes(1);
+  });
+
   it('can be removed before any gesture', () => {
     const context = new FakeContext();
     const audio = new WebAudio({ createContext: () => context, baseUrl: () => BASE });

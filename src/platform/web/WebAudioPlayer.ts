@@ -108,6 +108,15 @@ export class WebAudio {
   }
 
   /**
+   * Creates the context ahead of any sound or gesture. Creating one takes a slow phone's main
+   * thread a long task (the audio device is opened), which the first tap would otherwise wait
+   * for; made at an idle moment, it starts suspended and the first gesture only resumes it.
+   */
+  prepare(): void {
+    this.context();
+  }
+
+  /**
    * Resumes the context on the first gesture that unlocks it. The listeners stay until the context
    * runs, because on touch screens a pointerdown does not count as a gesture and only the touchend
    * after it does. Returns a function that removes them.
@@ -191,6 +200,11 @@ export function sharedWebAudio(): WebAudio {
 /** Unlocks the shared context on the first user gesture anywhere on the page. */
 export function installAudioUnlock(target: EventTarget = window): () => void {
   return sharedWebAudio().installUnlock(target);
+}
+
+/** Creates the shared context now, so that the first tap does not wait for it (see `WebAudio.prepare`). */
+export function prepareAudio(): void {
+  sharedWebAudio().prepare();
 }
 
 /** A player over the shared context; suits `createAudioPlayer` of the game loop. */

@@ -1,4 +1,5 @@
 import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
+import { benchStall } from '../../constants/benchStall';
 import { useHaptics } from '../../state/ServicesContext';
 import type { PressHaptic } from './pressLook';
 
@@ -109,6 +110,7 @@ export function usePressable({
         return;
       }
       if (isPending.current) return;
+      benchStall();
       const result = onTap?.();
       if (!isPromiseLike(result)) return;
       isPending.current = true;

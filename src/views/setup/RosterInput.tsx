@@ -49,6 +49,16 @@ export function RosterInput({
   const isShort = roster.entries.length < minimumPlayers;
   const fieldRef = useRef<HTMLInputElement>(null);
 
+  /**
+   * Holds `kept` as the field's text. A cut name is also written back into the field itself: the
+   * text held may be what it already was (a 21st character typed onto 20), and a state that does
+   * not change draws nothing, which would leave the extra character standing in the field.
+   */
+  const keepText = (field: HTMLInputElement, kept: string) => {
+    if (field.value !== kept) field.value = kept;
+    setText(kept);
+  };
+
   const addName = (name: string) => {
     if (isBlankName(name)) return;
     roster.addPlayer(name);
@@ -147,13 +157,19 @@ export function RosterInput({
             autoCapitalize="words"
             autoCorrect="off"
             autoComplete="off"
-            spellCheck={false}
+            // The attribute's own word: a false value would leave it out under Preact.
+            spellCheck="false"
             enterKeyHint="next"
             onChange={(event) => {
               const typed = event.currentTarget.value;
-              setText((event.nativeEvent as InputEvent).isComposing ? typed : limitCharacters(typed));
+              keepText(
+                event.currentTarget,
+                (event.nativeEvent as InputEvent).isComposing ? typed : limitCharacters(typed),
+              );
             }}
-            onCompositionEnd={(event) => setText(limitCharacters(event.currentTarget.value))}
+            onCompositionEnd={(event) =>
+              keepText(event.currentTarget, limitCharacters(event.currentTarget.value))
+            }
             onKeyDown={onFieldKeyDown}
           />
           {text !== '' && (
