@@ -34,6 +34,7 @@ test.describe('every screen read by a screen reader', () => {
     ['home', []],
     ['name input', ['Party Mode']],
     ['theme selection', ['Party Mode', 'Continue']],
+    ['own cards', ['Party Mode', 'Continue', 'Edit']],
     ['settings', ['Settings']],
     ['support', ['Settings', 'Support']],
     ['team input', ['Team Mode']],

@@ -110,6 +110,7 @@ test.describe('top bars in every language', () => {
         const screens: [string, string[], (() => Promise<void>)?][] = [
           ['name input', [l10n.partyMode]],
           ['theme selection', [l10n.partyMode, l10n.continueText]],
+          ['own cards', [l10n.partyMode, l10n.continueText, l10n.ownCardsEdit]],
           ['settings', [l10n.a11ySettings]],
           ['support', [l10n.a11ySettings, l10n.getSupport]],
           ['team input', [l10n.teamMode]],

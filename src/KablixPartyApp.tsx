@@ -13,6 +13,7 @@ import { L10nContext, useShownTexts } from './state/L10nContext';
 import { loadRoundEngine } from './state/loadRoundEngine';
 import { ServicesContext, useServices } from './state/ServicesContext';
 import { BottomSheetHost, preloadBottomSheets } from './views/BottomSheetHost';
+import { IncomingCardsGate } from './views/ownCards/IncomingCardsGate';
 
 export interface KablixPartyAppProps {
   services: AppServices;
@@ -135,6 +136,7 @@ function LanguageWrapper({
             systemBack={systemBack}
           />
         </HomeScreenContext.Provider>
+        <IncomingCardsGate />
       </BottomSheetHost>
     </L10nContext.Provider>
   );

@@ -30,6 +30,7 @@ import { performanceTrace } from './platform/web/performanceTrace';
 import { createWebReadAsset } from './platform/web/readAsset';
 import { pageServiceWorkerOptions, setUpServiceWorker } from './platform/web/serviceWorker';
 import { createWebAudioPlayer, installAudioUnlock, prepareAudio } from './platform/web/WebAudioPlayer';
+import { createWebAddress } from './platform/web/webAddress';
 import { createWebHaptics } from './platform/web/webHaptics';
 import { openWebLegacyStore } from './platform/web/webLegacyStore';
 import { createWebLifecycle } from './platform/web/webLifecycle';
@@ -112,6 +113,8 @@ async function main(): Promise<void> {
     analytics: new Analytics(sink),
     trace: performanceTrace,
     wakeLock: createWebWakeLock(),
+    // In the apps the page's own address is the shell's, which no friend can open.
+    address: createWebAddress(nativeShell === null ? null : buildSettings.appWebLink),
   };
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');

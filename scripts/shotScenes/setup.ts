@@ -37,6 +37,23 @@ async function openBombSheet(page: Page): Promise<void> {
   await settle(page, 800);
 }
 
+/** A group's own cards as the store keeps them, and as a friend's link carries them. */
+const ownCards = JSON.stringify({
+  v: 1,
+  cards: [
+    ['d', 'Hop on one leg for # seconds while everyone counts out loud.'],
+    ['c', 'Things in our kitchen'],
+    ['m', 'Would $ race @ down a slide?'],
+  ],
+});
+const ownCardsLink = JSON.stringify({
+  v: 1,
+  c: [
+    ['m', 'Who would win a staring contest?'],
+    ['d', 'Sing # notes.'],
+  ],
+});
+
 const partyNames = [
   'Ann',
   'Bo',
@@ -147,6 +164,25 @@ export const setupScenes: Scene[] = [
       await settle(page, 700);
       await page.getByRole('button', { name: 'Customize' }).click();
       await settle(page, 700);
+    },
+  },
+  {
+    name: 'setup-own-cards',
+    store: { ...returningPlayer, isOwnCardsSelected: 'true', ownCards: JSON.stringify(ownCards) },
+    go: async (page) => {
+      await openThemeSelection(page);
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'setup-own-cards-link',
+    store: returningPlayer,
+    go: async (page) => {
+      // Only the fragment changes: the page reads it again on a reload.
+      await page.goto(`${page.url().split('#')[0]}#cards=${Buffer.from(ownCardsLink).toString('base64url')}`);
+      await page.reload();
+      await settle(page, 1200);
     },
   },
   { name: 'setup-bomb-sheet', store: returningPlayer, go: openBombSheet },

@@ -14,6 +14,7 @@ export const routeNames = [
   'settingsScreen',
   'supportScreen',
   'lazuroInformationScreen',
+  'ownCardsScreen',
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];

@@ -154,6 +154,48 @@ export interface AppLocalizations {
   readonly a11yMovedToTeam: string;
   /** Shown when sharing falls back to copying the link. */
   readonly shareCopied: string;
+  // The group's own cards: the theme card, the editor, and the links that pass them on.
+  /** The sixth card of the theme selection and the editor's title. */
+  readonly ownCardsTitle: string;
+  readonly ownCardsSubtitle: string;
+  readonly ownCardsCountOne: string;
+  /** With "{n}" for the number of cards, 2 or more. */
+  readonly ownCardsCount: string;
+  readonly ownCardsEdit: string;
+  readonly ownCardsPlaceholder: string;
+  /** Accessible name of the choice of a card's kind. */
+  readonly ownCardsKind: string;
+  readonly ownCardsKindDare: string;
+  readonly ownCardsAdd: string;
+  /** The card's text follows. */
+  readonly ownCardsDelete: string;
+  readonly ownCardsHint: string;
+  readonly ownCardsEmpty: string;
+  readonly ownCardTooShort: string;
+  readonly ownCardTooLongQuestion: string;
+  readonly ownCardTooLongDare: string;
+  readonly ownCardPlaceholderOrder: string;
+  readonly ownCardGluedPlaceholder: string;
+  readonly ownCardNamesInDare: string;
+  readonly ownCardDuplicate: string;
+  readonly ownCardsFull: string;
+  /** The link follows. */
+  readonly ownCardsShareText: string;
+  /** With "{n}" for the number of cards that fit in one link. */
+  readonly ownCardsShareSome: string;
+  readonly ownCardsShareSomeSubtitle: string;
+  readonly ownCardsShareButton: string;
+  readonly linkCardsTitleOne: string;
+  /** With "{n}" for the number of cards, 2 or more. */
+  readonly linkCardsTitle: string;
+  readonly linkCardsSubtitle: string;
+  readonly linkCardsAdd: string;
+  readonly linkCardsNotNow: string;
+  readonly linkCardsAddedOne: string;
+  /** With "{n}" for the number of cards added, 2 or more. */
+  readonly linkCardsAdded: string;
+  readonly linkCardsAllThere: string;
+  readonly linkCardsNone: string;
 }
 
 /** The language codes that have a table of their own. */

@@ -78,4 +78,11 @@ export type AnalyticsEventName =
   | 'share_button_pressed'
   | 'download_lazuro_button_pressed'
   | 'support_button_pressed'
-  | 'rate_button_pressed';
+  | 'rate_button_pressed'
+  // The group's own cards: only how many, never their text.
+  | 'own_cards_added'
+  | 'own_cards_link_opened'
+  | 'own_cards_shared';
+
+/** Where own cards came from. */
+export type OwnCardsSource = 'editor' | 'link';

@@ -62,6 +62,7 @@ const screens = {
     import('../screens/LazuroInformationScreen').then((m) => m.LazuroInformationScreen),
   ),
   support: loadable(() => import('../screens/SupportScreen').then((m) => m.SupportScreen)),
+  ownCards: loadable(() => import('../screens/OwnCardsScreen').then((m) => m.OwnCardsScreen)),
 };
 
 /**
@@ -113,6 +114,8 @@ export const routes = {
   support: (): Route => PageRouteTransitionFromBottom('supportScreen', draw(screens.support, {})),
   lazuroInformation: (): Route =>
     PageRouteTransitionFromBottom('lazuroInformationScreen', draw(screens.lazuroInformation, {})),
+  /** The editor of the group's own cards. */
+  ownCards: (): Route => PageRouteTransitionFadeIn('ownCardsScreen', draw(screens.ownCards, {})),
 };
 
 /** Fetches every screen chunk in the background, the game's first. */
@@ -131,6 +134,7 @@ export function preloadScreens(): void {
     screens.tutorialSettings,
     screens.lazuroInformation,
     screens.support,
+    screens.ownCards,
   ];
   for (const screen of order) void screen.load().catch(() => {});
 }

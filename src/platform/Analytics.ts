@@ -7,6 +7,7 @@ import {
   gameModeTexts,
   type LightToggleLocations,
   lightLocationTexts,
+  type OwnCardsSource,
   type RoundEvent,
   roundEventTexts,
   type ShareButtonLocations,
@@ -181,6 +182,23 @@ export class Analytics {
   supportPressed(): Promise<void> {
     banner('logging support button pressed event');
     return this.send('support_button_pressed', { location: 'settings_screen' });
+  }
+
+  /** Counts cards added, never their text. */
+  ownCardsAdded(count: number, source: OwnCardsSource): Promise<void> {
+    banner('logging own cards added event');
+    return this.send('own_cards_added', { count: Math.trunc(count), source });
+  }
+
+  /** A link with cards was opened; `cards` is how many valid ones it held (0 for a broken link). */
+  ownCardsLinkOpened(cards: number): Promise<void> {
+    banner('logging own cards link opened event');
+    return this.send('own_cards_link_opened', { cards: Math.trunc(cards) });
+  }
+
+  ownCardsShared(cards: number): Promise<void> {
+    banner('logging own cards shared event');
+    return this.send('own_cards_shared', { cards: Math.trunc(cards) });
   }
 
   ratePressed(): Promise<void> {

@@ -36,6 +36,16 @@ export interface WakeLockService {
   release(): void;
 }
 
+/** The app's own address: where a link to it points, and the fragment it was opened with. */
+export interface AppAddress {
+  /** What a link to the app starts with: its address without query or fragment. */
+  readonly base: string;
+  /** The fragment the app was opened with ("#…"), or "". */
+  fragment(): string;
+  /** Takes the fragment out of the address, without a reload or a new history entry. */
+  clearFragment(): void;
+}
+
 /** Platform services the root hands to the state objects and screens; tests pass `createFakeServices()`. */
 export interface AppServices {
   store: PreferenceStore<PreferenceKey>;
@@ -47,6 +57,7 @@ export interface AppServices {
   links: LinkOpener;
   lifecycle: LifecycleService;
   wakeLock: WakeLockService;
+  address: AppAddress;
   analytics: Analytics;
   /** Where the engine reports the moments the benchmarks measure. */
   trace: Trace;

@@ -2,6 +2,7 @@ import { Analytics } from './Analytics';
 import { MemoryAnalyticsSink } from './AnalyticsSink';
 import type { AppLifecycleState } from './AppLifecycleState';
 import type {
+  AppAddress,
   AppServices,
   LifecycleService,
   LinkOpener,
@@ -65,6 +66,23 @@ export class RecordingLinks implements LinkOpener {
   }
 }
 
+/** An address whose fragment the test sets; clearing it is remembered. */
+export class MemoryAddress implements AppAddress {
+  readonly base = 'https://kablix.test/';
+  cleared = 0;
+
+  constructor(private _fragment = '') {}
+
+  fragment(): string {
+    return this._fragment;
+  }
+
+  clearFragment(): void {
+    this._fragment = '';
+    this.cleared += 1;
+  }
+}
+
 /** A store without a review prompt, as in a browser. */
 export const unavailableReview: ReviewService = {
   isAvailable: async () => false,
@@ -88,6 +106,7 @@ export function createFakeServices(overrides: Partial<AppServices> = {}): AppSer
     links: new RecordingLinks(),
     lifecycle: new ManualLifecycle(),
     wakeLock: new CountingWakeLock(),
+    address: new MemoryAddress(),
     analytics: new Analytics(new MemoryAnalyticsSink()),
     trace: noTrace,
     ...overrides,

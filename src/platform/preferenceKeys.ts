@@ -23,6 +23,12 @@ export const preferenceKeys = {
   hasTransitionedToQuillSharedPreferences: 'hasTransitionedToQuillSharedPreferences',
   /** The roster's names, newest first, as a JSON list; kept on the device only. */
   playerNames: 'playerNames',
+  /** Whether the group's own cards are played. */
+  isOwnCardsSelected: 'isOwnCardsSelected',
+  /** The group's own cards, as JSON with a version (models/ownCardsCodec.ts); kept on the device only. */
+  ownCards: 'ownCards',
+  /** A stored value of the cards that could not be read, kept rather than written over. */
+  ownCardsUnreadable: 'ownCardsUnreadable',
 } as const;
 
 /**

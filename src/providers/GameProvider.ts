@@ -41,6 +41,8 @@ export class GameProvider extends ChangeNotifier {
   isFlirtySelected = false;
   isSexySelected = false;
   isEdgySelected = false;
+  /** The group's own cards are played (outside Team Mode), as a theme beside the content's. */
+  isOwnCardsSelected = false;
   isThematicChallengesActive = false;
   isScreenFlickerActive = true;
   isSoundActive = true;
@@ -79,6 +81,7 @@ export class GameProvider extends ChangeNotifier {
     this.isFlirtySelected = store.getBool(themeKeys[QuestionTheme.flirty]) === true;
     this.isSexySelected = store.getBool(themeKeys[QuestionTheme.sexy]) === true;
     this.isEdgySelected = store.getBool(themeKeys[QuestionTheme.edgy]) === true;
+    this.isOwnCardsSelected = store.getBool(preferenceKeys.isOwnCardsSelected) === true;
     this.isThematicChallengesActive = store.getBool(preferenceKeys.isThematicChallengesActive) === true;
     this.isScreenFlickerActive = store.getBool(preferenceKeys.isScreenFlickerActive) !== false;
     this.isSoundActive = store.getBool(preferenceKeys.isSoundActive) !== false;
@@ -177,6 +180,14 @@ export class GameProvider extends ChangeNotifier {
     }
     this.notifyListeners();
     void this._store.setBool(themeKeys[theme], value);
+  }
+
+  /** Switches the group's own cards on or off, stored like a theme. */
+  setOwnCardsSelected(value: boolean): void {
+    if (this.isOwnCardsSelected === value) return;
+    this.isOwnCardsSelected = value;
+    this.notifyListeners();
+    void this._store.setBool(preferenceKeys.isOwnCardsSelected, value);
   }
 
   toggleThematicChallenges(): void {

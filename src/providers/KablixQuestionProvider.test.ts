@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMode } from '../models/GameMode';
 import { isolateName as i } from '../models/isolateName';
+import type { OwnCard } from '../models/ownCardRules';
 import { MemoryPreferenceStore } from '../platform/PreferenceStore';
 import { GameProvider } from './GameProvider';
 import { KablixQuestionLoaderProvider } from './KablixQuestionLoaderProvider';
@@ -381,5 +382,96 @@ describe('describer rotation', () => {
     const { provider, names } = await setUp({});
     names.firstTeam = team;
     expect(provider.getRandomPlayerFromTeam(0).teammates).toBe(expected);
+  });
+});
+
+describe("the group's own cards", () => {
+  const ownCards: OwnCard[] = [
+    { kind: 'mostLikely', text: 'own question' },
+    { kind: 'categories', text: 'own category' },
+    { kind: 'dare', text: 'own dare' },
+  ];
+  const content: Fixture = {
+    questions: [
+      ['a', '1'],
+      ['b', '1'],
+      ['cat', '1', 'categories'],
+    ],
+    challenges: [['drink', '0', 'drink']],
+  };
+
+  async function withOwnCards(selected: boolean, mode: GameMode = GameMode.mostLikely) {
+    const setup = await setUp(content, { isOwnCardsSelected: selected });
+    setup.gameProvider.setGameMode(mode);
+    setup.provider.ownCards = ownCards;
+    setup.rebuild();
+    return setup;
+  }
+
+  it('are a theme of the rotation of their own, with the mode’s kind of question only', async () => {
+    const { provider } = await withOwnCards(true);
+    // Two themes: every cycle of two picks shows one Casual question and the own one.
+    const shown = shownQuestions(provider, 4);
+    expect(shown.filter((text) => text === 'own question')).toHaveLength(2);
+    expect([...shown.filter((text) => text !== 'own question')].sort()).toEqual(['a', 'b']);
+    expect(shown).not.toContain('own category');
+  });
+
+  it('take both kinds in Party Mode', async () => {
+    const { provider } = await withOwnCards(true, GameMode.partyMode);
+    expect(shownQuestions(provider, 6)).toEqual(expect.arrayContaining(['own question', 'own category']));
+  });
+
+  it('change nothing while switched off', async () => {
+    const off = await withOwnCards(false);
+    const without = await setUp(content);
+    without.gameProvider.setGameMode(GameMode.mostLikely);
+    expect(off.provider.activeThemes).toEqual(without.provider.activeThemes);
+    expect(off.provider.currentQuestions.questions.map((q) => q.question).sort()).toEqual(['a', 'b']);
+    expect(off.provider.currentChallenges.challenges.map((c) => c.challenge)).toEqual(['drink']);
+  });
+
+  it('stay out of Team Mode', async () => {
+    const { provider } = await withOwnCards(true, GameMode.teamMode);
+    expect(provider.currentQuestions.questions).toHaveLength(0);
+    expect(provider.currentChallenges.challenges.map((c) => c.challenge)).not.toContain('own dare');
+  });
+
+  it('join the general dares, with themed dares off and on', async () => {
+    const { provider, gameProvider } = await withOwnCards(true);
+    expect(provider.currentChallenges.challenges.map((c) => c.challenge).sort()).toEqual([
+      'drink',
+      'own dare',
+    ]);
+    gameProvider.toggleThematicChallenges();
+    provider.ownCards = ownCards;
+    provider.update(provider.questionLoaderProvider, gameProvider, provider.nameInputProvider);
+    expect(provider.currentChallenges.challenges.map((c) => c.challenge)).toContain('own dare');
+  });
+
+  it('fill in the players’ names and remember what was shown across rebuilds', async () => {
+    const { provider, names, gameProvider, rebuild } = await setUp(
+      { questions: [['a', '1']] },
+      { isOwnCardsSelected: true },
+    );
+    gameProvider.setGameMode(GameMode.mostLikely);
+    names.addPlayer('Ann');
+    names.addPlayer('Ben');
+    provider.ownCards = [
+      { kind: 'mostLikely', text: 'Would $ beat @ ?' },
+      { kind: 'mostLikely', text: 'own question' },
+    ];
+    rebuild();
+    const ownShown = () => shownQuestions(provider, 2).filter((text) => text !== 'a');
+    const first = ownShown();
+    rebuild();
+    const second = ownShown();
+    // Each cycle of two picks shows one own card; the one shown before the rebuild waits its turn.
+    const both = [...first, ...second].sort();
+    expect(both).toHaveLength(2);
+    expect(both[1]).toBe('own question');
+    expect([`Would ${i('Ann')} beat ${i('Ben')} ?`, `Would ${i('Ben')} beat ${i('Ann')} ?`]).toContain(
+      both[0],
+    );
   });
 });

@@ -7,6 +7,7 @@ import { isolateName } from '../models/isolateName';
 import { KablixChallenge, KablixChallengeList } from '../models/KablixChallenge';
 import { KablixClassicQuestion, KablixClassicQuestionList } from '../models/KablixClassicQuestion';
 import { KablixTeamQuestion, KablixTeamQuestionList } from '../models/KablixTeamQuestion';
+import type { OwnCard } from '../models/ownCardRules';
 import { QuestionTheme } from '../models/QuestionTheme';
 import { QuestionType } from '../models/QuestionType';
 import { randomInt, shuffleInPlace } from '../models/random';
@@ -38,6 +39,15 @@ const themedChallengeTypes = [
   ChallengeType.truth,
 ];
 
+/** The group's own questions: a sixth theme of the question rotation, beside the content's. */
+const ownCardsTheme = 'own';
+type RotationKey = QuestionTheme | typeof ownCardsTheme;
+
+const ownQuestionTypes: Record<Exclude<OwnCard['kind'], 'dare'>, QuestionType> = {
+  mostLikely: QuestionType.mostLikely,
+  categories: QuestionType.categories,
+};
+
 /** Dare picks give up after this many resets in a row; only an impossible pool gets that far. */
 const maxChallengeAttempts = 500;
 
@@ -64,6 +74,21 @@ export class KablixQuestionProvider extends ChangeNotifier {
   questionLoaderProvider: KablixQuestionLoaderProvider;
   gameProvider: GameProvider;
   nameInputProvider: NameInputProvider;
+
+  /** The group's own cards, newest first; played while `GameProvider.isOwnCardsSelected` is on. */
+  ownCards: readonly OwnCard[] = [];
+  /**
+   * One record per own card for as long as the card exists, so that what was shown stays shown
+   * across pool rebuilds, as the content files' records do.
+   */
+  private _ownRecords = new Map<OwnCard, KablixClassicQuestion | KablixChallenge>();
+  /** The own questions of this game's mode (the records above); they belong to no content theme. */
+  private _ownQuestions = new Set<KablixClassicQuestion>();
+  /**
+   * The themes the question picks rotate through: `activeThemes` itself, or a copy with the own
+   * cards added when this game plays some of them.
+   */
+  private _rotation: RotationKey[] = [];
 
   constructor(
     loader: KablixQuestionLoaderProvider,
@@ -92,6 +117,8 @@ export class KablixQuestionProvider extends ChangeNotifier {
   private _rebuild(kind: 'init' | 'update'): void {
     this.activeThemes = this.gameProvider.getActiveThemes();
     this.activeTypes = this.gameProvider.getActiveTypes();
+    this._refreshOwnCards();
+    this._rotation = this._ownQuestions.size > 0 ? [...this.activeThemes, ownCardsTheme] : this.activeThemes;
     const loader = this.questionLoaderProvider;
     debugLog(
       `kablix question provider ${kind} called. Current number of questions is ${loader.allQuestions.questions.length}, current number of challenges is ${loader.allChallenges.challenges.length}, current number of words is ${loader.allWords.words.length}`,
@@ -116,7 +143,42 @@ export class KablixQuestionProvider extends ChangeNotifier {
       this.activeThemes,
       this.activeTypes,
     );
+    this.currentQuestions.questions.push(...this._ownQuestions);
     this.shuffleQuestions();
+  }
+
+  /** Rebuilds the own cards' part of the pools' sources: never in Team Mode, only when switched on. */
+  private _refreshOwnCards(): void {
+    const records = new Map<OwnCard, KablixClassicQuestion | KablixChallenge>();
+    for (const card of this.ownCards) {
+      const kept = this._ownRecords.get(card);
+      if (kept !== undefined) records.set(card, kept);
+      else if (card.kind === 'dare') {
+        // A general dare that also counts as Casual: it comes with themed dares off and on alike.
+        records.set(card, new KablixChallenge(card.text, ChallengeType.dare, [QuestionTheme.basic], true));
+      } else {
+        records.set(card, new KablixClassicQuestion(card.text, ownQuestionTypes[card.kind], []));
+      }
+    }
+    this._ownRecords = records;
+    this._ownQuestions = new Set();
+    if (!this._playsOwnCards()) return;
+    for (const record of records.values()) {
+      if (record instanceof KablixClassicQuestion && this.activeTypes.includes(record.type)) {
+        this._ownQuestions.add(record);
+      }
+    }
+  }
+
+  private _playsOwnCards(): boolean {
+    return this.gameProvider.isOwnCardsSelected === true && this.gameProvider.gameMode !== GameMode.teamMode;
+  }
+
+  private _ownDares(): KablixChallenge[] {
+    if (!this._playsOwnCards()) return [];
+    const dares: KablixChallenge[] = [];
+    for (const record of this._ownRecords.values()) if (record instanceof KablixChallenge) dares.push(record);
+    return dares;
   }
 
   getWordsForCurrentGame(): void {
@@ -140,6 +202,7 @@ export class KablixQuestionProvider extends ChangeNotifier {
       gameProvider.isThematicChallengesActive,
       this.activeThemes,
     );
+    this.currentChallenges.challenges.push(...this._ownDares());
     if (gameProvider.gameMode === GameMode.teamMode) this.challengeTypeWeights = [ChallengeType.drinkteam];
     else if (gameProvider.isThematicChallengesActive) this.challengeTypeWeights = [...themedChallengeTypes];
     else this.challengeTypeWeights = [ChallengeType.drink];
@@ -164,19 +227,27 @@ export class KablixQuestionProvider extends ChangeNotifier {
 
   /** The theme of the next question or word pick; every cycle visits each active theme once. */
   private _nextTheme(): QuestionTheme {
-    if (this.activeThemes.length === 0) throw new Error('No active themes');
-    const slot = this.themeCounter % this.activeThemes.length;
-    if (slot === 0) shuffleInPlace(this.activeThemes);
+    return this._nextKey(this.activeThemes);
+  }
+
+  private _nextKey<K extends RotationKey>(rotation: K[]): K {
+    if (rotation.length === 0) throw new Error('No active themes');
+    const slot = this.themeCounter % rotation.length;
+    if (slot === 0) shuffleInPlace(rotation);
     this.themeCounter += 1;
-    return this.activeThemes[slot] as QuestionTheme;
+    return rotation[slot] as K;
   }
 
   /**
    * Each failed pick resets its theme and moves on. A theme with a usable item is reached within
    * the rest of this cycle plus two more, the first visit resetting it at worst.
    */
-  private _maxThemeAttempts(): number {
-    return 3 * this.activeThemes.length + 2;
+  private _maxThemeAttempts(themes: number = this.activeThemes.length): number {
+    return 3 * themes + 2;
+  }
+
+  private _isOfTheme(question: KablixClassicQuestion, key: RotationKey): boolean {
+    return key === ownCardsTheme ? this._ownQuestions.has(question) : question.themes.includes(key);
   }
 
   private _canFill(question: KablixClassicQuestion): boolean {
@@ -191,7 +262,9 @@ export class KablixQuestionProvider extends ChangeNotifier {
     if (this.questionLoaderProvider.allQuestions.questions.length === 0) return;
     // Without a single usable question of an active theme, resets could never help: stop here.
     const anyUsable = this.currentQuestions.questions.some(
-      (q) => this._canFill(q) && q.themes.some((t) => this.activeThemes.includes(t)),
+      (q) =>
+        this._canFill(q) &&
+        (this._ownQuestions.has(q) || q.themes.some((t) => this.activeThemes.includes(t))),
     );
     if (!anyUsable) return;
     // Retries draw again but always against the colour on screen, so two questions in a row
@@ -199,14 +272,20 @@ export class KablixQuestionProvider extends ChangeNotifier {
     const shownColor = this.currentColor;
     const drawn = drawUnseen({
       items: this.currentQuestions.questions,
-      attempts: this._maxThemeAttempts(),
+      attempts: this._maxThemeAttempts(this._rotation.length),
       nextKey: () => {
-        const theme = this._nextTheme();
+        const theme = this._nextKey(this._rotation);
         this._drawColor(shownColor);
         return theme;
       },
-      fits: (q, theme) => q.themes.includes(theme) && this._canFill(q),
-      onMiss: (theme) => this.toggleSeenStateOnCurrentQuestions(theme),
+      fits: (q, theme) => this._isOfTheme(q, theme) && this._canFill(q),
+      onMiss: (theme) => {
+        if (theme !== ownCardsTheme) this.toggleSeenStateOnCurrentQuestions(theme);
+        else {
+          for (const q of this._ownQuestions) q.hasSeen = false;
+          this.notifyListeners();
+        }
+      },
     });
     if (drawn === null) return;
     this.currentQuestion = drawn.item;

@@ -107,7 +107,10 @@ export function ThemeSelectionScreen({ isEditingOnly }: { isEditingOnly: boolean
         </SPrimaryButton>
       }
     >
-      <ThemeSelectionCards onBombTimer={didPressBombTimer} />
+      <ThemeSelectionCards
+        onBombTimer={didPressBombTimer}
+        onEditOwnCards={() => navigator.push(routes.ownCards())}
+      />
       <div className="theme-selection-end" aria-hidden />
     </ScreenFrame>
   );

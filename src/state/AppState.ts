@@ -9,10 +9,11 @@ import type { KablixQuestionProvider } from '../providers/KablixQuestionProvider
 import { LanguageProvider } from '../providers/LanguageProvider';
 import { LazuroOfferProvider } from '../providers/LazuroOfferProvider';
 import { NameInputProvider } from '../providers/NameInputProvider';
+import type { OwnCardsProvider } from '../providers/OwnCardsProvider';
 import { loadedRoundEngine, type RoundEngine } from './loadRoundEngine';
 
 /**
- * The app's eight long-lived state objects. Each is created at its first read; a dependent
+ * The app's long-lived state objects (the eight of the game and the group's own cards). Each is created at its first read; a dependent
  * object runs its `update` hook right after creation and again whenever a dependency notifies.
  * Creating a dependent object reads (and so creates) its dependencies first.
  *
@@ -28,6 +29,7 @@ export class AppState {
   private _loader?: KablixQuestionLoaderProvider;
   private _question?: KablixQuestionProvider;
   private _gameLoop?: GameLoopProvider;
+  private _ownCards?: OwnCardsProvider;
   private readonly _created: ChangeNotifier[] = [];
   private readonly _unsubscribe: (() => void)[] = [];
 
@@ -66,6 +68,15 @@ export class AppState {
     return this._game;
   }
 
+  /** The group's own cards, which the question draw plays beside the content; a round object too. */
+  get ownCardsProvider(): OwnCardsProvider {
+    if (!this._ownCards) {
+      const { OwnCardsProvider } = this._roundEngine();
+      this._ownCards = this._track(new OwnCardsProvider(this._services.store));
+    }
+    return this._ownCards;
+  }
+
   get questionLoaderProvider(): KablixQuestionLoaderProvider {
     if (!this._loader) {
       const language = this.languageProvider;
@@ -99,12 +110,16 @@ export class AppState {
       const loader = this.questionLoaderProvider;
       const game = this.gameProvider;
       const names = this.nameInputProvider;
+      const own = this.ownCardsProvider;
       const { KablixQuestionProvider } = this._roundEngine();
       const provider = this._track(new KablixQuestionProvider(loader, game, names));
       this._question = provider;
-      const update = () => provider.update(loader, game, names);
+      const update = () => {
+        provider.ownCards = own.cards;
+        provider.update(loader, game, names);
+      };
       update();
-      for (const dependency of [loader, game, names]) this._listen(dependency, update);
+      for (const dependency of [loader, game, names, own]) this._listen(dependency, update);
     }
     return this._question;
   }

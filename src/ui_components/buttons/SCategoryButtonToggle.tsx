@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { colors } from '../../constants/colors';
 import type { AnimationFile } from '../../models/AnimationPreloader';
 import { SCustomSwitch } from '../custom_widgets/SCustomSwitch';
@@ -21,6 +21,8 @@ export interface SCategoryButtonToggleProps {
   title: string;
   subtitle: string;
   animation: AnimationFile | null;
+  /** Drawn in the animation's place, for a row that has none. */
+  art?: ReactNode;
   isOn: boolean;
   /** ARGB fill of the switch when on: the theme's colour. */
   switchColor: number;
@@ -32,6 +34,7 @@ export function SCategoryButtonToggle({
   title,
   subtitle,
   animation,
+  art,
   isOn,
   switchColor,
   onTap,
@@ -49,7 +52,13 @@ export function SCategoryButtonToggle({
       className="s-category-row"
       style={pressStyle(feedback, isPressed)}
     >
-      <VectorAnimation slot={animation} fit="contain" className="s-category-row-art" />
+      {art === undefined ? (
+        <VectorAnimation slot={animation} fit="contain" className="s-category-row-art" />
+      ) : (
+        <span className="s-category-row-art s-category-row-art--drawn" aria-hidden>
+          {art}
+        </span>
+      )}
       <span className="s-category-row-texts">
         <span className="s-category-row-title-line">
           <STitle6 id={titleId} text={title} color={colors.ink} />

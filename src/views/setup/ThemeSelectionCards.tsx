@@ -11,6 +11,7 @@ import { SCategoryButtonToggle } from '../../ui_components/buttons/SCategoryButt
 import { SThemedDares } from '../../ui_components/buttons/SThemedDares';
 import type { TapAction } from '../../ui_components/buttons/usePressable';
 import { STitle5 } from '../../ui_components/widgets/STitle5';
+import { OwnCardsThemeCard } from '../ownCards/OwnCardsThemeCard';
 
 type ToggleTheme = QuestionTheme.crazy | QuestionTheme.flirty | QuestionTheme.sexy | QuestionTheme.edgy;
 
@@ -61,9 +62,17 @@ const themeRows: readonly ThemeRow[] = [
 
 /**
  * The cards of the theme selection: the themes (Casual always on, the others switched), and in the
- * classic modes the Themed Dares switch and the bomb timer, whose tap opens its sheet.
+ * classic modes the group's own cards, the Themed Dares switch and the bomb timer, whose tap opens
+ * its sheet.
  */
-export function ThemeSelectionCards({ onBombTimer }: { onBombTimer: TapAction }) {
+export function ThemeSelectionCards({
+  onBombTimer,
+  onEditOwnCards,
+}: {
+  onBombTimer: TapAction;
+  /** Opens the editor of the group's own cards. */
+  onEditOwnCards: () => void;
+}) {
   const l10n = useL10n();
   const game = useListen(useAppState().gameProvider);
   const isTeamMode = game.gameMode === GameMode.teamMode;
@@ -91,6 +100,8 @@ export function ThemeSelectionCards({ onBombTimer }: { onBombTimer: TapAction })
             </div>
           ))}
         </div>
+        {/* The group's own cards are questions and dares: Team Mode plays words only. */}
+        {!isTeamMode && <OwnCardsThemeCard onEdit={onEditOwnCards} />}
       </section>
       {!isTeamMode && (
         <>

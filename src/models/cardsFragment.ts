@@ -1,0 +1,2 @@
+/** What marks a link that carries a group's cards: its fragment starts with it. */
+export const cardsFragmentPrefix = '#cards=';
