@@ -6,6 +6,7 @@ import {
   expect,
   flushAnalytics,
   type StoredPreferences,
+  seedMathRandom,
   seedReturningPlayer,
   storedPreference,
   test,
@@ -309,6 +310,44 @@ test.describe('a content file that cannot be read', () => {
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', 'homeScreen');
     forgetRefusals(consoleErrors);
+  });
+});
+
+test.describe('questions seen on an earlier evening', () => {
+  test('wait until the rest of the pool has been shown, after a reload', async ({ page }) => {
+    const pool = [
+      'Who would sing first?',
+      'Who would dance first?',
+      'Who would laugh first?',
+      'Who would cry first?',
+    ];
+    await page.route('**/assets/questions/en.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          questions: pool.map((question) => ({ question, intensity: '1', gamemode: 'mostLikely' })),
+        }),
+      }),
+    );
+    await seed(page, { minimumSeconds: '60', maximumSeconds: '70' });
+    // The same draws every evening: without what was kept, the next evening would repeat the first.
+    await seedMathRandom(page, 3);
+    /** The round's first question, then the one a tap brings. */
+    const twoQuestions = async (): Promise<string[]> => {
+      await openThemeSelection(page);
+      await startRound(page);
+      const first = (await question(page).textContent()) ?? '';
+      await page.mouse.click(200, 500);
+      await expect(question(page)).not.toHaveText(first);
+      return [first, (await question(page).textContent()) ?? ''];
+    };
+    const firstEvening = await twoQuestions();
+    // The app goes to the background, as a phone put away does: what was shown is kept.
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+    await page.waitForTimeout(300);
+    await page.reload();
+    const nextEvening = await twoQuestions();
+    expect([...firstEvening, ...nextEvening].sort()).toEqual([...pool].sort());
   });
 });
 
