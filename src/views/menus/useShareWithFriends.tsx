@@ -1,48 +1,25 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { buildSettings } from '../../constants/buildSettings';
 import type { ShareButtonLocations } from '../../models/analyticsEvents';
 import { useL10n } from '../../state/L10nContext';
 import { useServices } from '../../state/ServicesContext';
-import { ShareCopiedToast } from './ShareCopiedToast';
-
-/** How long the clipboard confirmation stays up. */
-export const SHARE_COPIED_MS = 2500;
+import { useShareText } from './useShareText';
 
 /**
- * The share action of a menu screen: logs the press, hands the invitation and the app's link to
- * the share sheet, and, where the text went to the clipboard instead, shows a short confirmation
- * (the `confirmation` element, which the screen places on top of its content).
+ * The share action of a menu screen: logs the press and hands the invitation and the app's link
+ * to the share sheet (or the clipboard, with a short confirmation).
  */
 export function useShareWithFriends(location: ShareButtonLocations): {
   share: () => void;
   confirmation: ReactNode;
 } {
   const l10n = useL10n();
-  const { share: shareService, analytics } = useServices();
-  // Counts the copies, so that another copy while the note shows keeps it up for the full time.
-  const [copies, setCopies] = useState<number | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (copies === null) return;
-    const timer = setTimeout(() => setCopies(null), SHARE_COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copies]);
-
+  const { analytics } = useServices();
+  const { shareText, confirmation } = useShareText();
   const text = l10n.shareWithFriendsText + buildSettings.appDownloadLink;
   const share = useCallback(() => {
     void analytics.sharePressed(location);
-    void shareService.share(text).then((result) => {
-      if (result === 'copied' && mounted.current) setCopies((count) => (count ?? 0) + 1);
-    });
-  }, [analytics, location, shareService, text]);
-
-  return { share, confirmation: <ShareCopiedToast visible={copies !== null} text={l10n.shareCopied} /> };
+    shareText(text);
+  }, [analytics, location, shareText, text]);
+  return { share, confirmation };
 }

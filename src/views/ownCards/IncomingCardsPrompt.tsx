@@ -7,7 +7,7 @@ import { loadRoundEngine } from '../../state/loadRoundEngine';
 import { useServices } from '../../state/ServicesContext';
 import { useBottomSheet } from '../BottomSheetHost';
 import { ShareCopiedToast } from '../menus/ShareCopiedToast';
-import { SHARE_COPIED_MS } from '../menus/useShareWithFriends';
+import { SHARE_COPIED_MS } from '../menus/useShareText';
 import { OwnCardsSheet } from './OwnCardsSheet';
 import './OwnCards.css';
 

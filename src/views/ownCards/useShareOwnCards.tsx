@@ -1,12 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { withCount } from '../../localization/withCount';
 import type { OwnCard } from '../../models/ownCardRules';
 import { encodeCardsLink } from '../../models/ownCardsCodec';
 import { useL10n } from '../../state/L10nContext';
 import { useServices } from '../../state/ServicesContext';
 import { useBottomSheet } from '../BottomSheetHost';
-import { ShareCopiedToast } from '../menus/ShareCopiedToast';
-import { SHARE_COPIED_MS } from '../menus/useShareWithFriends';
+import { useShareText } from '../menus/useShareText';
 import { OwnCardsSheet } from './OwnCardsSheet';
 
 /**
@@ -19,32 +18,16 @@ export function useShareOwnCards(cards: readonly OwnCard[]): {
   confirmation: ReactNode;
 } {
   const l10n = useL10n();
-  const { share: shareService, analytics, address } = useServices();
+  const { analytics, address } = useServices();
   const sheets = useBottomSheet();
-  const [copies, setCopies] = useState<number | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (copies === null) return;
-    const timer = setTimeout(() => setCopies(null), SHARE_COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copies]);
+  const { shareText, confirmation } = useShareText();
 
   const share = useCallback(() => {
     const link = encodeCardsLink(address.base, cards);
     if (link === null) return;
     const send = () => {
       void analytics.ownCardsShared(link.count);
-      void shareService.share(l10n.ownCardsShareText + link.url).then((result) => {
-        if (result === 'copied' && mounted.current) setCopies((count) => (count ?? 0) + 1);
-      });
+      shareText(l10n.ownCardsShareText + link.url);
     };
     if (link.count === cards.length) {
       send();
@@ -64,7 +47,7 @@ export function useShareOwnCards(cards: readonly OwnCard[]): {
       ),
       { label: title },
     ).shown;
-  }, [address, analytics, cards, l10n, shareService, sheets]);
+  }, [address, analytics, cards, l10n, shareText, sheets]);
 
-  return { share, confirmation: <ShareCopiedToast visible={copies !== null} text={l10n.shareCopied} /> };
+  return { share, confirmation };
 }
