@@ -6,8 +6,9 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
 import { preactAsReact } from './scripts/reactRuntime.ts';
+import { APP_SHELL_MODE, APP_SHELL_OUT_DIR } from './src/constants/appShellBuild.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: preactAsReact },
   plugins: [
@@ -59,6 +60,8 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
   ],
   build: {
+    // The apps' copy goes beside the web build, so that neither overwrites the other.
+    outDir: mode === APP_SHELL_MODE ? APP_SHELL_OUT_DIR : 'dist',
     target: 'es2022',
     // Every browser the game runs in preloads modules itself.
     modulePreload: { polyfill: false },
@@ -76,4 +79,4 @@ export default defineConfig({
   },
   // PORT moves `npm start` and `npm run preview` off 4173 when another program holds it.
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-});
+}));
