@@ -11,6 +11,8 @@ import { APP_SHELL_MODE, APP_SHELL_OUT_DIR } from './src/constants/appShellBuild
 export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: preactAsReact },
+  // A literal in the code, so that the web build drops the apps' branch and all it imports.
+  define: { 'import.meta.env.APP_SHELL': JSON.stringify(mode === APP_SHELL_MODE) },
   plugins: [
     animationBundle(),
     // Asks for the start-up language's texts and the fonts with the app's bundle, from the page.
