@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   const platform = Capacitor.getPlatform();
   const nativeShell = platform === 'android' || platform === 'ios' ? platform : null;
   setUpServiceWorker(pageServiceWorkerOptions(nativeShell !== null));
-  applyDesignTokens(document.documentElement);
+  applyDesignTokens(document);
   setDebugLogging(import.meta.env.DEV || isDebugRequested());
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore();
