@@ -69,8 +69,25 @@ export function paint(argb: number): string {
 }
 
 /**
- * The shades drawn instead while the system asks for more contrast (`prefers-contrast: more`): the
- * nearest darker or lighter shade of the same colour at which every text drawn in it or on it
- * reaches WCAG's 4.5:1 (3:1 for large text). Colours not named here stay as they are.
+ * The shades drawn instead while the system asks for more contrast (`prefers-contrast: more`): for
+ * each colour that carries text or sits behind it, the nearest shade of the same hue (the same ink
+ * or white at a higher alpha) at which every text drawn in it or on it reaches WCAG's 4.5:1 (3:1
+ * for large text). Colours not named here stay as they are. `colors.test.ts` checks each pair the
+ * app draws.
  */
-export const moreContrast: Partial<Record<ColorName, number>> = {};
+export const moreContrast: Partial<Record<ColorName, number>> = {
+  // The fills behind white text, and the colours of the headline chip's text on white.
+  green: 0xff2a8134,
+  pink: 0xffdf006d,
+  yellow: 0xff8c6e00,
+  orange: 0xffba5400,
+  // Grey text on the white cards: the ink at 58 %.
+  ink24: 0x94050610,
+  ink48: 0x94050610,
+  // Pale text on purple and on the question colours: white at 80 % and 98 %.
+  white48: 0xccffffff,
+  white80: 0xfaffffff,
+  // The veils of the chips and text buttons under white text, at rest and pressed: 18 % and 22 %.
+  white24: 0x2effffff,
+  white32: 0x38ffffff,
+};
