@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { animationBundle } from './scripts/animationBundle.ts';
 import { appName, appShortName, launchBackground } from './scripts/appIdentity.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: 'index.html',
       },
     }),
+    compileHints(),
     // Last, so that it hashes every inline script the plugins above wrote into the page.
     contentSecurityPolicyPlugin(),
   ],

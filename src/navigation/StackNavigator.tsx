@@ -66,6 +66,9 @@ export function StackNavigator({
           focused instanceof HTMLElement && focused !== document.body ? focused : lastActivated.current;
         stack.push(route);
         openers.current.set(stack.top.key, opener);
+        // The route below goes out of reach a task later (see RouteLayer); the focus leaves it now,
+        // as it would have left an inert route, so that the new screen's autofocus finds it free.
+        if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
       },
       replace: (route) => stack.replace(route),
       replaceAll: (route) => stack.replaceAll(route),
@@ -286,13 +289,27 @@ function RouteLayer({ entry, phase, active, covered, onSettled, children }: Rout
     };
   }, [covered]);
 
+  // Putting a route out of reach restyles every element in it (inertness is part of each one's
+  // style): inside the tap that opened a screen over the home screen that was a third of the work
+  // before the new screen's first frame. So it follows in a task of its own, while the tap shield
+  // already keeps touches off; a route coming back on top is in reach at once.
+  const [outOfReach, setOutOfReach] = useState(!active);
+  useEffect(() => {
+    if (active) {
+      setOutOfReach(false);
+      return;
+    }
+    return inNextTask(() => setOutOfReach(true));
+  }, [active]);
+  const reachable = active || !outOfReach;
+
   return (
     <div
       ref={ref}
       className={covered ? 'stack-route stack-route--covered' : 'stack-route'}
       data-route={entry.route.name}
-      inert={!active}
-      aria-hidden={active ? undefined : true}
+      inert={!reachable}
+      aria-hidden={reachable ? undefined : true}
     >
       {children}
     </div>

@@ -88,9 +88,17 @@ function useFittedTitle(
     // The text's own size, kept from before any shrinking; the title starts from it every time.
     text.dataset.baseSize ??= getComputedStyle(text).fontSize;
     const fontSize = Number.parseFloat(text.dataset.baseSize);
-    text.style.fontSize = `${fontSize}px`;
+    // Each write only where it changes something: a write makes the next read lay the page out again.
+    const setStyle = (
+      element: HTMLElement,
+      property: 'fontSize' | 'whiteSpace' | 'paddingInlineStart' | 'paddingInlineEnd',
+      value: string,
+    ) => {
+      if (element.style[property] !== value) element.style[property] = value;
+    };
+    setStyle(text, 'fontSize', `${fontSize}px`);
     // One line, cut with an ellipsis once shrinking is not enough.
-    text.style.whiteSpace = 'pre';
+    setStyle(text, 'whiteSpace', 'pre');
     const padding = Number.parseFloat(getComputedStyle(barElement).paddingLeft) * 2;
     const layout = titleLayout(
       barElement.clientWidth - padding,
@@ -98,9 +106,9 @@ function useFittedTitle(
       endElement.offsetWidth,
       text.scrollWidth,
     );
-    titleCell.current.style.paddingInlineStart = `${TITLE_GAP + layout.padStart}px`;
-    titleCell.current.style.paddingInlineEnd = `${TITLE_GAP + layout.padEnd}px`;
-    if (layout.scale < 1) text.style.fontSize = `${fontSize * layout.scale}px`;
+    setStyle(titleCell.current, 'paddingInlineStart', `${TITLE_GAP + layout.padStart}px`);
+    setStyle(titleCell.current, 'paddingInlineEnd', `${TITLE_GAP + layout.padEnd}px`);
+    if (layout.scale < 1) setStyle(text, 'fontSize', `${fontSize * layout.scale}px`);
   };
   const fit = useRef(fitTitle);
   fit.current = fitTitle;
@@ -115,12 +123,17 @@ function useFittedTitle(
   }, [bar, start, end, hasBar]);
 
   // A new title text. Measuring forces a layout, which a screen redrawn while covered by another
-  // (the theme selection under a round) must not pay on every redraw for a title that stayed.
-  const fittedText = useRef<string | null>(null);
+  // (the theme selection under a round) must not pay on every redraw for a title that stayed. The
+  // first title is fitted by the observer's first report, which comes after the frame's own layout
+  // and before its paint: measuring it here would lay out the whole page once more inside the tap
+  // that opened the screen.
+  const fittedText = useRef<string | null | undefined>(undefined);
   useLayoutEffect(() => {
     const text = hasBar ? (titleCell.current?.textContent ?? null) : null;
+    const first = fittedText.current === undefined;
     if (text === fittedText.current) return;
     fittedText.current = text;
+    if (first && typeof ResizeObserver !== 'undefined') return;
     fit.current();
   });
 }
