@@ -1,5 +1,7 @@
 // Writes screenshots of every screen at a phone and a tablet size into shots/ (not committed),
-// for people to look at, from a fresh build (`npm run shots` builds first).
+// for people to look at, from a fresh build (`npm run shots` builds first). With
+// SHOTS_CONTRAST=more the pages are drawn as for a system that asks for more contrast, into files
+// named …-more-contrast.png.
 
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,6 +29,7 @@ async function main(): Promise<void> {
   try {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     const only = process.argv[2];
+    const moreContrast = process.env.SHOTS_CONTRAST === 'more';
     for (const [size, viewport] of [
       ['phone', { width: 390, height: 844 }],
       ['tablet', { width: 1180, height: 820 }],
@@ -37,13 +40,16 @@ async function main(): Promise<void> {
           hasTouch: true,
           isMobile: size === 'phone',
           locale: 'en-US',
+          contrast: moreContrast ? 'more' : 'no-preference',
         });
         const page = await context.newPage();
         await seedPreferences(page, scene.store ?? {});
         await page.goto(base);
         await page.waitForTimeout(600);
         await scene.go(page);
-        await page.screenshot({ path: join(out, `${scene.name}-${size}.png`) });
+        await page.screenshot({
+          path: join(out, `${scene.name}-${size}${moreContrast ? '-more-contrast' : ''}.png`),
+        });
         await context.close();
       }
     }

@@ -56,7 +56,7 @@ async function main(): Promise<void> {
   // files; the browser gets the offline cache and the web fallbacks.
   const shell = await openAppShell();
   setUpServiceWorker(pageServiceWorkerOptions(shell !== null));
-  applyDesignTokens(document.documentElement);
+  applyDesignTokens(document);
   setDebugLogging(import.meta.env.DEV || isDebugRequested());
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
   const store = await openWebPreferenceStore(shell?.preferences);

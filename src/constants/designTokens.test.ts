@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { argbToCss, colors } from './colors';
-import { designTokenVariables } from './designTokens';
+import { argbToCss, type ColorName, colors, colorVariable, moreContrast } from './colors';
+import { designTokenStylesheet, designTokenVariables } from './designTokens';
 
 // Read from disk: the test runner hands stylesheets to tests as empty modules.
 const src = join(import.meta.dirname, '..');
@@ -37,6 +37,16 @@ describe('design tokens', () => {
   it.each(Object.entries(colors))('draw %s the same in stylesheets as in inline styles', (name, argb) => {
     const variable = `--color-${name.replace(/([A-Z]|\d+)/g, '-$1').toLowerCase()}` as const;
     expect(designTokenVariables()[variable]).toBe(argbToCss(argb));
+  });
+
+  it('put the palette on the root, and only its shades inside the query for more contrast', () => {
+    const [always = '', more = ''] = designTokenStylesheet().split('@media (prefers-contrast: more)');
+    for (const [name, value] of Object.entries(designTokenVariables()))
+      expect(always).toContain(`${name}: ${value};`);
+    const shaded = [...more.matchAll(/(--[\w-]+): ([^;]+);/g)].map((match) => [match[1], match[2]]);
+    expect(shaded).toEqual(
+      Object.entries(moreContrast).map(([name, argb]) => [colorVariable(name as ColorName), argbToCss(argb)]),
+    );
   });
 
   it('write every colour of the app through the palette', () => {

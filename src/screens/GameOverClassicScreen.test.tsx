@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, colors } from '../constants/colors';
+import { colors, paint } from '../constants/colors';
 import type { AppState } from '../state/AppState';
 import { explosionSoundAsset } from '../views/game/useWarmRound';
 import { GameOverClassicScreen } from './GameOverClassicScreen';
@@ -49,14 +49,14 @@ describe('GameOverClassicScreen', () => {
   it('keeps the dare and the controls back for two seconds over the last colour, then turns purple', async () => {
     const { view } = await openGameOver(true);
     const frame = () => view.container.querySelector<HTMLElement>('.game-over-screen-frame');
-    expect(frame()?.style.backgroundColor).toBe(argbToCss(colors.yellow));
+    expect(frame()?.style.backgroundColor).toBe(paint(colors.yellow));
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.queryByRole('button', { name: 'New Round' })).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: 'New Round' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Customize' })).toBeTruthy();
-    expect(frame()?.style.backgroundColor).toBe(argbToCss(colors.purple));
+    expect(frame()?.style.backgroundColor).toBe(paint(colors.purple));
   });
 
   it('lets go of its sound and of the screen lock once New Round replaces it', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { argbToCss, colors } from '../constants/colors';
+import { colors, paint } from '../constants/colors';
 import { gameFacts } from '../helper_files/analytics';
 import { AnimationPreloader } from '../models/AnimationPreloader';
 import { GameEvent } from '../models/analyticsEvents';
@@ -78,7 +78,7 @@ export function GameOverClassicScreen({ backgroundColor }: { backgroundColor: nu
     <div className="game-over-screen">
       <ScreenFrame
         className={revealed ? 'game-over-screen-frame is-revealed' : 'game-over-screen-frame'}
-        background={argbToCss(revealed ? colors.purple : backgroundColor)}
+        background={paint(revealed ? colors.purple : backgroundColor)}
         leading={
           revealed && (
             <SIconButton icon="assets/icons/homeIcon.png" label={l10n.a11yHome} onTap={didPressHomeButton} />

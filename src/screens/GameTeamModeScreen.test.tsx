@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, colors } from '../constants/colors';
+import { colors, paint } from '../constants/colors';
 import { GameMode } from '../models/GameMode';
 import { isolateName } from '../models/isolateName';
 import { nextTask } from '../platform/inNextTask';
@@ -94,7 +94,7 @@ describe('GameTeamModeScreen', () => {
   ])('at %i ms the background is %s', async (ms, color) => {
     await openTeamGame();
     await advanceTo(ms);
-    expect(background()).toBe(argbToCss(colors[color]));
+    expect(background()).toBe(paint(colors[color]));
   });
 
   it('deals the first card to the other team than the one drawn, without going back, and only once', async () => {
@@ -161,7 +161,7 @@ describe('GameTeamModeScreen', () => {
     const pinkWordCard = liveFace();
     tapScreen();
     await advanceTo(firstPassAt + 1600);
-    expect(background()).toBe(argbToCss(colors.purple));
+    expect(background()).toBe(paint(colors.purple));
     expect(liveFace()).toContain('Ben');
     const purpleWord = state?.questionProvider.currentWord.question;
 
@@ -169,7 +169,7 @@ describe('GameTeamModeScreen', () => {
     // A second press while the pass card slides away is not a second step back.
     fireEvent.click(screen.getByRole('button', { name: 'Go back', hidden: true }));
     await advanceTo(firstPassAt + 2200);
-    expect(background()).toBe(argbToCss(colors.pink));
+    expect(background()).toBe(paint(colors.pink));
     expect(liveFace()).toBe(pinkWordCard);
     expect(cardButtons()).toEqual(["I don't know?!"]);
 
@@ -177,7 +177,7 @@ describe('GameTeamModeScreen', () => {
     await advanceTo(firstPassAt + 2700);
     tapScreen();
     await advanceTo(firstPassAt + 3400);
-    expect(background()).toBe(argbToCss(colors.purple));
+    expect(background()).toBe(paint(colors.purple));
     expect(liveFace()).toContain('Dan');
     expect(cardButtons()).toEqual(['Go back']);
     expect(state?.questionProvider.currentWord.question).not.toBe(purpleWord);

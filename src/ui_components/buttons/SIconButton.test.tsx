@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { RecordingHaptics } from '../../platform/Haptics';
 import { ServicesContext } from '../../state/ServicesContext';
@@ -19,11 +19,11 @@ describe('SIconButton', () => {
       </ServicesContext.Provider>,
     );
     const button = screen.getByRole('button', { name: 'Quit' });
-    const restingFill = argbToCss(colors.white24);
+    const restingFill = paint(colors.white24);
     expect(button.style.backgroundColor).toBe(restingFill);
 
     fireEvent.pointerDown(button, { pointerType: 'touch' });
-    expect(button.style.backgroundColor).toBe(argbToCss(colors.white32));
+    expect(button.style.backgroundColor).toBe(paint(colors.white32));
     expect(button.style.transform).toBe('scale(0.9)');
     expect(haptics.pulses).toEqual(['selectionClick']);
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { paint } from '../../constants/colors';
 import { pressFeedback, pressStyle } from './pressLook';
 import { usePressable } from './usePressable';
 import './SPrimaryButton.css';
@@ -51,7 +51,7 @@ export function SPrimaryButton({
       className={className === undefined ? 's-primary-button' : `s-primary-button ${className}`}
       style={{
         ...style,
-        backgroundColor: argbToCss(color),
+        backgroundColor: paint(color),
         ...pressStyle(feedback, isPressed, isDisabled ? disabledOpacity : undefined),
       }}
     >

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { AssetIcon, type IconAsset } from '../widgets/AssetIcon';
 import { pressFeedback, pressStyle } from './pressLook';
 import { usePressable } from './usePressable';
@@ -39,7 +39,7 @@ export function SSecondaryIconButton({
       className={className === undefined ? 's-secondary-icon-button' : `s-secondary-icon-button ${className}`}
       style={{
         ...style,
-        backgroundColor: argbToCss(colors.ink06),
+        backgroundColor: paint(colors.ink06),
         ...pressStyle(pressFeedback.secondaryIcon, isPressed, isDisabled ? disabledOpacity : undefined),
       }}
     >

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { RecordingHaptics } from '../../platform/Haptics';
 import { ServicesContext } from '../../state/ServicesContext';
@@ -51,10 +51,10 @@ describe('SSettingsButtonWithSwitch', () => {
     const row = view.container.querySelector<HTMLElement>('.s-settings-switch-row');
     const content = view.container.querySelector<HTMLElement>('.s-settings-button-content');
     const hit = screen.getByRole('switch', { name: 'Sound Effects' });
-    expect(row?.style.backgroundColor).toBe(argbToCss(colors.transparent));
+    expect(row?.style.backgroundColor).toBe(paint(colors.transparent));
 
     fireEvent.pointerDown(hit, { pointerType: 'touch' });
-    expect(row?.style.backgroundColor).toBe(argbToCss(colors.ink06));
+    expect(row?.style.backgroundColor).toBe(paint(colors.ink06));
     expect(content?.style.transform).toBe('scale(0.98)');
     expect(haptics.pulses).toEqual(['mediumImpact']);
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { cssEasing } from '../../constants/curves';
 
 /** The curve of every press animation. */
@@ -67,7 +67,7 @@ export function pressStyle(
     transition: `transform ${ms}ms ${EASE_OUT_CUBIC}, opacity ${ms}ms ${EASE_OUT_CUBIC}, background-color ${ms}ms ${EASE_OUT_CUBIC}`,
   };
   if (feedback.fill !== undefined) {
-    style.backgroundColor = argbToCss(pressed ? feedback.fill.pressed : feedback.fill.rest);
+    style.backgroundColor = paint(pressed ? feedback.fill.pressed : feedback.fill.rest);
   }
   return style;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { EASE_OUT_CUBIC } from './pressLook';
 
 const DURATION_MS = 250;
@@ -8,7 +8,7 @@ const DURATION_MS = 250;
 export function settingsRowStyles(isPressed: boolean): { row: CSSProperties; content: CSSProperties } {
   return {
     row: {
-      backgroundColor: argbToCss(isPressed ? colors.ink06 : colors.transparent),
+      backgroundColor: paint(isPressed ? colors.ink06 : colors.transparent),
       transition: `background-color ${DURATION_MS}ms ${EASE_OUT_CUBIC}`,
     },
     content: {

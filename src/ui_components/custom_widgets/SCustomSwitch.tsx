@@ -1,4 +1,4 @@
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import './SCustomSwitch.css';
 
 export interface SCustomSwitchProps {
@@ -19,7 +19,7 @@ export function SCustomSwitch({ value, activeColor }: SCustomSwitchProps) {
     <span
       className="s-custom-switch"
       aria-hidden
-      style={{ backgroundColor: argbToCss(value ? activeColor : colors.ink12) }}
+      style={{ backgroundColor: paint(value ? activeColor : colors.ink12) }}
     >
       <span
         className="s-custom-switch-thumb"

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { paint } from '../../constants/colors';
 import { FONT_FAMILY, type TextPart } from '../../constants/textStyles';
 import type { TextAlign, TextTag } from './StyledText';
 
@@ -44,7 +44,7 @@ export function RichText({
           // The parts of one text never reorder, so their position is a stable key.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
-          style={{ color: argbToCss(part.color), fontSize: part.size, fontWeight: part.weight }}
+          style={{ color: paint(part.color), fontSize: part.size, fontWeight: part.weight }}
         >
           {part.text}
         </span>

@@ -1,5 +1,5 @@
 import type { CSSProperties, Ref } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { paint } from '../../constants/colors';
 import { FONT_FAMILY, type TextStyle } from '../../constants/textStyles';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
@@ -58,7 +58,7 @@ export function StyledText({
     margin: 0,
     ...style,
     ...textStyleCss(textStyle),
-    color: argbToCss(color),
+    color: paint(color),
     textAlign,
     textDecorationLine: decoration,
     overflowWrap: 'break-word',

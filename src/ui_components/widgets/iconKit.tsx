@@ -1,6 +1,6 @@
 import type { LucideIcon } from 'lucide-react';
 import type { CSSProperties, JSX } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { argbToCss, paint } from '../../constants/colors';
 
 export interface IconProps {
   /** Width and, unless `height` is given, height. */
@@ -58,7 +58,7 @@ export function tileIcon(Icon: LucideIcon, tint: number, ownColor: number, name:
             width: side,
             height: side,
             borderRadius: side * 0.3,
-            backgroundColor: argbToCss(tint),
+            backgroundColor: paint(tint),
           }}
         >
           <Icon

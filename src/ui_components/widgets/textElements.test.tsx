@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { generateTextSpanBasedOnSplitCharacter } from '../../constants/textStyles';
 import { RichText } from './RichText';
 import { STitle1 } from './STitle1';
@@ -11,7 +11,7 @@ describe('STitle1', () => {
   it('draws white and centred whatever colour and alignment it is given', () => {
     const { getByText } = render(<STitle1 text="3" color={colors.pink} textAlign="left" />);
     const title = getByText('3');
-    expect(title.style.color).toBe(argbToCss(colors.white));
+    expect(title.style.color).toBe(paint(colors.white));
     expect(title.style.textAlign).toBe('center');
     expect(title.style.fontSize).toBe('80px');
   });
@@ -25,9 +25,9 @@ describe('RichText', () => {
     expect(container.querySelector('b')).toBeNull();
     const runs = [...container.querySelectorAll('span > span')] as HTMLElement[];
     expect(runs.map((run) => run.style.color)).toEqual([
-      argbToCss(colors.ink),
-      argbToCss(colors.orange),
-      argbToCss(colors.ink),
+      paint(colors.ink),
+      paint(colors.orange),
+      paint(colors.ink),
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useRef } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { paint } from '../../constants/colors';
 import type { GameLoopProvider } from '../../providers/GameLoopProvider';
 import { ScreenFrame } from '../ScreenFrame';
 import { BombScreenPause } from './BombScreenPause';
@@ -71,7 +71,7 @@ export function BombScreen({
       <ScreenFrame
         {...(frameRef === undefined ? {} : { ref: frameRef })}
         className={frameClassName}
-        background={argbToCss(background)}
+        background={paint(background)}
         leading={<BombScreenPause counting={counting} onPause={onPause} />}
         footer={footer}
       >

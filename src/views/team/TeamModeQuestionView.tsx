@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { easeOutCubicCurve } from '../../constants/curves';
 import { textStyles } from '../../constants/textStyles';
 import type { TeamStrings } from '../../models/TeamStrings';
@@ -72,7 +72,7 @@ export const TeamModeQuestionView = memo(function TeamModeQuestionView({
           <div
             ref={fill}
             className="team-card-word-bar-fill"
-            style={{ backgroundColor: argbToCss(color), transform: 'translateX(-100%)' }}
+            style={{ backgroundColor: paint(color), transform: 'translateX(-100%)' }}
           />
         </div>
       </div>

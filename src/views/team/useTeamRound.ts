@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { argbToCss, colors } from '../../constants/colors';
+import { colors, paint } from '../../constants/colors';
 import { randomInt } from '../../models/random';
 import { whenIdle } from '../../platform/whenIdle';
 import type { GameLoopProvider } from '../../providers/GameLoopProvider';
@@ -122,7 +122,7 @@ export function useTeamRound(
     const color = teamColors[step.turns.currentTeam];
     if (teamBackground.current !== color) {
       teamBackground.current = color;
-      if (frame.current) frame.current.style.backgroundColor = argbToCss(color);
+      if (frame.current) frame.current.style.backgroundColor = paint(color);
     }
     dealAheadWhenIdle();
   };
