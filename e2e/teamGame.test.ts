@@ -215,3 +215,100 @@ test.describe('a Team Mode round', () => {
       .toEqual(['teams_started', 'round_started', 'round_ended', 'round_started']);
   });
 });
+
+type Size = { width: number; height: number };
+const phone = { width: 390, height: 844 };
+const phoneSideways = { width: 844, height: 390 };
+const tablet = { width: 1180, height: 820 };
+/** A desktop window, wider than a card's least travel and the card together. */
+const wide = { width: 1920, height: 1080 };
+
+/** Where every card's box is drawn now, the card that takes taps first. */
+function cardBoxes(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.kablix-teams-card')]
+      .map((card) => ({
+        live: card.querySelector('[data-live="true"]') !== null,
+        boxes: [...card.querySelectorAll('.team-card-box')].map((box) => {
+          const { left, top, right, bottom } = box.getBoundingClientRect();
+          return { left, top, right, bottom };
+        }),
+      }))
+      .sort((a, b) => Number(b.live) - Number(a.live)),
+  );
+}
+
+/**
+ * Whether the window shows only the present card, in its middle: the other card's boxes lie
+ * wholly outside it. Null when it does, or what is wrong.
+ */
+async function onlyPresentCardShows(page: Page, { width, height }: Size): Promise<string | null> {
+  const cards = await cardBoxes(page);
+  const [present, other] = cards;
+  if (!present?.live || other === undefined || other.live)
+    return `not one present card: ${JSON.stringify(cards)}`;
+  const centres = present.boxes.map((box) => Math.round((box.left + box.right) / 2));
+  if (centres.some((x) => Math.abs(x - width / 2) > 1)) return `present card at ${centres}, not ${width / 2}`;
+  const seen = other.boxes.filter(
+    (box) => box.right > 0 && box.left < width && box.bottom > 0 && box.top < height,
+  );
+  return seen.length > 0 ? `another card in sight: ${JSON.stringify(seen)}` : null;
+}
+
+/** When no card moves any more, as the compositor plays them on the browser's own time. */
+async function untilCardsRest(page: Page, round: RoundClock) {
+  await expect
+    .poll(
+      async () => {
+        await round.by(50);
+        return page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+      },
+      { intervals: [50] },
+    )
+    .toBe(0);
+}
+
+test.describe('a Team Mode round in a window that changes size', () => {
+  test.use({ viewport: phone });
+
+  for (const [from, to, when] of [
+    [phone, tablet, 'at rest'],
+    [phoneSideways, tablet, 'at rest'],
+    [phone, wide, 'at rest'],
+    [tablet, wide, 'at rest'],
+    [tablet, phone, 'at rest'],
+    [wide, phoneSideways, 'at rest'],
+    [phone, tablet, 'in flight'],
+    [phone, wide, 'in flight'],
+    [wide, phone, 'in flight'],
+  ] as const) {
+    test(`keeps the cards out of sight or in the middle when ${from.width}×${from.height} becomes ${to.width}×${to.height} with the cards ${when}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(from);
+      const round = await startTeamRound(page);
+      await toFirstWordCard(page, round);
+      await round.by(1000);
+      // The word card flies out to the left and the next team's pass card comes in.
+      await tapScreen(page);
+      if (when === 'at rest') {
+        await round.by(600);
+        await untilCardsRest(page, round);
+        expect(await onlyPresentCardShows(page, from)).toBeNull();
+      }
+      await page.setViewportSize(to);
+      await round.by(600);
+      await untilCardsRest(page, round);
+      await expect.poll(() => onlyPresentCardShows(page, to)).toBeNull();
+      await expect(liveFace(page)).toContainText('Pass the device to:');
+
+      // And on: the pass card turns to the word, then flies out in the new window too.
+      await tapScreen(page);
+      await round.by(1600);
+      await tapScreen(page);
+      await round.by(600);
+      await untilCardsRest(page, round);
+      expect(await onlyPresentCardShows(page, to)).toBeNull();
+    });
+  }
+});
