@@ -5,6 +5,8 @@ import { chromiumArgs, findChromium } from './scripts/browserHarness.ts';
 // once in the environment, so the workers that read this file again agree on it.
 process.env.E2E_PORT ??= String(20_000 + (process.pid % 20_000));
 const port = Number(process.env.E2E_PORT);
+// The apps' build, which the app-shell tests open, on the next port.
+process.env.E2E_APP_SHELL_URL ??= `http://127.0.0.1:${port + 1}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,12 +39,20 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    // Never someone else's server: on a machine with several checkouts, whatever answered on the
-    // port would be tested in place of this build. A busy port fails the run (set E2E_PORT).
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // Never someone else's server: on a machine with several checkouts, whatever answered on the
+  // port would be tested in place of this build. A busy port fails the run (set E2E_PORT).
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode app-shell --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock`,
+      url: process.env.E2E_APP_SHELL_URL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -6,10 +6,13 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { earlyScript } from './scripts/earlyScript.ts';
 import { fontSubset } from './scripts/fontSubset.ts';
 import { preactAsReact } from './scripts/reactRuntime.ts';
+import { APP_SHELL_MODE, APP_SHELL_OUT_DIR } from './src/constants/appShellBuild.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: preactAsReact },
+  // A literal in the code, so that the web build drops the apps' branch and all it imports.
+  define: { 'import.meta.env.APP_SHELL': JSON.stringify(mode === APP_SHELL_MODE) },
   plugins: [
     animationBundle(),
     // Asks for the start-up language's texts and the fonts with the app's bundle, from the page.
@@ -59,6 +62,8 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
   ],
   build: {
+    // The apps' copy goes beside the web build, so that neither overwrites the other.
+    outDir: mode === APP_SHELL_MODE ? APP_SHELL_OUT_DIR : 'dist',
     target: 'es2022',
     // Every browser the game runs in preloads modules itself.
     modulePreload: { polyfill: false },
@@ -76,4 +81,4 @@ export default defineConfig({
   },
   // PORT moves `npm start` and `npm run preview` off 4173 when another program holds it.
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-});
+}));

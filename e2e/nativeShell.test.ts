@@ -11,6 +11,9 @@ import { expect, type StoredPreferences, test } from './fixtures';
 
 const require = createRequire(import.meta.url);
 
+// The apps' own build, which alone carries the shells' plugins (playwright.config.ts serves it).
+test.use({ baseURL: process.env.E2E_APP_SHELL_URL });
+
 type Shell = 'android' | 'ios';
 
 const bridgeScripts: Record<Shell, string> = {

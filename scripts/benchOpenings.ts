@@ -77,6 +77,7 @@ async function measure(page: Page, opening: Opening): Promise<number> {
     },
   );
   const value = Number(await handle.jsonValue());
+
   await opening.after?.(page);
   await settled(page);
   return value;
@@ -120,7 +121,9 @@ async function openOnFreshStart(browser: Browser, base: string, openings: Openin
   return times;
 }
 
+/** Closes the sheet once it is up, as a person would: a key pressed as it opens may come before its keys are heard. */
 const closeSheet = async (page: Page) => {
+  await page.locator('.modal-sheet:not(.modal-sheet--no-taps)').waitFor();
   await page.keyboard.press('Escape');
 };
 

@@ -49,7 +49,16 @@ const unitOk = run('unit tests', 'npx', [
 let browserOk = false;
 // The browser tests run a build whose analytics go to a path the tests intercept.
 const e2eBuildEnv = { VITE_ANALYTICS_ENDPOINT: '/e2e-analytics', VITE_ANALYTICS_KEY: 'e2e-test-key' };
-if (check('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], e2eBuildEnv)) {
+// The apps' copy as well (its own mode and folder): the tests run it inside a stand-in app shell.
+const built =
+  check('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], e2eBuildEnv) &&
+  check(
+    'build for the app shells',
+    'npx',
+    ['vite', 'build', '--mode', 'app-shell', '--logLevel', 'warn'],
+    e2eBuildEnv,
+  );
+if (built) {
   browserOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   });

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import './styles/global.css';
 import { benchStall } from './constants/benchStall';
@@ -16,16 +15,14 @@ import { Analytics } from './platform/Analytics';
 import type { AppServices } from './platform/AppServices';
 import { setDebugLogging } from './platform/debugLog';
 import { nextTask } from './platform/inNextTask';
+import { openAppShell } from './platform/web/appShellBuild';
 import { configureAudioSession, platformLocaleName } from './platform/web/audioSession';
 import { browserBackHistory } from './platform/web/browserHistory';
-import { createCapacitorBackButton } from './platform/web/capacitorBackButton';
-import { openWebPreferenceStore } from './platform/web/capacitorPreferences';
 import { DeferredAnalyticsSink } from './platform/web/DeferredAnalyticsSink';
 import { isDebugRequested } from './platform/web/debugFlag';
 import { DeviceUtil, lockOrientation } from './platform/web/deviceUtil';
 import { createWebAnimationLoader } from './platform/web/loadAnimations';
 import { localAnalyticsSink, sendsAnalytics } from './platform/web/localAnalyticsSink';
-import { openNativeLegacyStore } from './platform/web/nativeLegacyStore';
 import { performanceTrace } from './platform/web/performanceTrace';
 import { createWebReadAsset } from './platform/web/readAsset';
 import { pageServiceWorkerOptions, setUpServiceWorker } from './platform/web/serviceWorker';
@@ -35,6 +32,7 @@ import { createWebHaptics } from './platform/web/webHaptics';
 import { openWebLegacyStore } from './platform/web/webLegacyStore';
 import { createWebLifecycle } from './platform/web/webLifecycle';
 import { createWebLinkOpener } from './platform/web/webLinks';
+import { openWebPreferenceStore } from './platform/web/webPreferences';
 import { createWebReviewService } from './platform/web/webReview';
 import { createWebShareService } from './platform/web/webShare';
 import { createWebWakeLock } from './platform/web/webWakeLock';
@@ -56,13 +54,12 @@ async function main(): Promise<void> {
   await nextTask();
   // Inside the Android or iOS app the shell provides the native plugins, the orientation and the
   // files; the browser gets the offline cache and the web fallbacks.
-  const platform = Capacitor.getPlatform();
-  const nativeShell = platform === 'android' || platform === 'ios' ? platform : null;
-  setUpServiceWorker(pageServiceWorkerOptions(nativeShell !== null));
+  const shell = await openAppShell();
+  setUpServiceWorker(pageServiceWorkerOptions(shell !== null));
   applyDesignTokens(document.documentElement);
   setDebugLogging(import.meta.env.DEV || isDebugRequested());
   const animations = AnimationPreloader.preloadAnimations(createWebAnimationLoader());
-  const store = await openWebPreferenceStore();
+  const store = await openWebPreferenceStore(shell?.preferences);
 
   // A build that sends analytics gets the HTTP sink's code as a chunk of its own, which the page's
   // early script (startupTexts.ts) asked for alongside the bundle; one that sends nothing never loads it.
@@ -84,8 +81,7 @@ async function main(): Promise<void> {
   // The earlier version's store is read only while the copy is still to be made: in the apps that
   // is a round trip to the native side, which every later start can skip.
   if (!hasMigratedLegacyPreferences(store)) {
-    const legacy =
-      nativeShell === null ? await openWebLegacyStore() : await openNativeLegacyStore(nativeShell);
+    const legacy = shell === null ? await openWebLegacyStore() : await shell.openLegacyStore();
     await migrateOldUserDefaultsToQuillSharedPreferences(legacy, store);
   }
 
@@ -103,18 +99,18 @@ async function main(): Promise<void> {
 
   const services: AppServices = {
     store,
-    haptics: createWebHaptics(),
+    haptics: createWebHaptics(shell === null ? {} : { backend: shell.haptics, native: true }),
     createAudioPlayer: createWebAudioPlayer,
     readAsset: createWebReadAsset(),
-    share: createWebShareService(),
-    review: createWebReviewService(),
+    share: createWebShareService({ plugin: shell?.share }),
+    review: createWebReviewService({ plugin: shell?.review }),
     links: createWebLinkOpener(),
     lifecycle: createWebLifecycle(),
     analytics: new Analytics(sink),
     trace: performanceTrace,
     wakeLock: createWebWakeLock(),
     // In the apps the page's own address is the shell's, which no friend can open.
-    address: createWebAddress(nativeShell === null ? null : buildSettings.appWebLink),
+    address: createWebAddress(shell === null ? null : buildSettings.appWebLink),
   };
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
@@ -125,9 +121,9 @@ async function main(): Promise<void> {
       services={services}
       locale={locale}
       history={browserBackHistory}
-      {...(platform === 'android' ? { systemBack: createCapacitorBackButton() } : {})}
+      {...(shell?.systemBack ? { systemBack: shell.systemBack } : {})}
       // The apps lock it natively before their first frame.
-      {...(nativeShell === null ? { lockOrientation: () => lockOrientation(DeviceUtil.isTablet) } : {})}
+      {...(shell === null ? { lockOrientation: () => lockOrientation(DeviceUtil.isTablet) } : {})}
       welcomeScreen={<WelcomeScreen />}
       homeScreen={<HomeScreen />}
       onFirstScreenShown={() => {

@@ -3,10 +3,19 @@
 /** The longest name the field takes, in characters as people count them (an emoji is one). */
 export const MAX_NAME_CHARACTERS = 20;
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+// Made on first need: building one loads the platform's break rules, which on a slow phone takes
+// longer than a frame, and the start-up loads the stored names through these rules.
+let segmenter: Intl.Segmenter | null | undefined;
+const graphemes = (): Intl.Segmenter | null => {
+  segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+  return segmenter;
+};
 
 /** The text cut to at most `max` characters (grapheme clusters, where the platform can tell them). */
 export function limitCharacters(text: string, max: number = MAX_NAME_CHARACTERS): string {
+  // No more code units than the limit means no more characters either: nothing to count.
+  if (text.length <= max) return text;
+  const segmenter = graphemes();
   if (segmenter === null) return Array.from(text).slice(0, max).join('');
   let kept = '';
   let count = 0;

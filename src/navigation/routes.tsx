@@ -38,31 +38,23 @@ function draw<P extends object>(screen: LoadableScreen<P>, props: P): ReactNode 
 
 // Each screen is declared once. The first screens are in the start-up bundle already (the root
 // draws them); loading them here too keeps this module free of import cycles with the screens.
+const laterScreens = () => import('../screens/laterScreens');
+
 const screens = {
-  tutorialWelcome: loadable(() =>
-    import('../screens/TutorialWelcomeScreen').then((m) => m.TutorialWelcomeScreen),
-  ),
-  nameInput: loadable(() => import('../screens/NameInputScreen').then((m) => m.NameInputScreen)),
-  teamInput: loadable(() => import('../screens/TeamInputScreen').then((m) => m.TeamInputScreen)),
-  teamOverview: loadable(() => import('../screens/TeamOverviewScreen').then((m) => m.TeamOverviewScreen)),
-  themeSelection: loadable(() =>
-    import('../screens/ThemeSelectionScreen').then((m) => m.ThemeSelectionScreen),
-  ),
-  gameClassic: loadable(() => import('../screens/GameClassicScreen').then((m) => m.GameClassicScreen)),
-  gameTeamMode: loadable(() => import('../screens/GameTeamModeScreen').then((m) => m.GameTeamModeScreen)),
-  gameOverClassic: loadable(() =>
-    import('../screens/GameOverClassicScreen').then((m) => m.GameOverClassicScreen),
-  ),
-  tutorialGame: loadable(() => import('../screens/TutorialGameScreen').then((m) => m.TutorialGameScreen)),
-  tutorialSettings: loadable(() =>
-    import('../screens/TutorialSettingsScreen').then((m) => m.TutorialSettingsScreen),
-  ),
-  settings: loadable(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen)),
-  lazuroInformation: loadable(() =>
-    import('../screens/LazuroInformationScreen').then((m) => m.LazuroInformationScreen),
-  ),
-  support: loadable(() => import('../screens/SupportScreen').then((m) => m.SupportScreen)),
-  ownCards: loadable(() => import('../screens/OwnCardsScreen').then((m) => m.OwnCardsScreen)),
+  tutorialWelcome: loadable(() => laterScreens().then((m) => m.TutorialWelcomeScreen)),
+  nameInput: loadable(() => laterScreens().then((m) => m.NameInputScreen)),
+  teamInput: loadable(() => laterScreens().then((m) => m.TeamInputScreen)),
+  teamOverview: loadable(() => laterScreens().then((m) => m.TeamOverviewScreen)),
+  themeSelection: loadable(() => laterScreens().then((m) => m.ThemeSelectionScreen)),
+  gameClassic: loadable(() => laterScreens().then((m) => m.GameClassicScreen)),
+  gameTeamMode: loadable(() => laterScreens().then((m) => m.GameTeamModeScreen)),
+  gameOverClassic: loadable(() => laterScreens().then((m) => m.GameOverClassicScreen)),
+  tutorialGame: loadable(() => laterScreens().then((m) => m.TutorialGameScreen)),
+  tutorialSettings: loadable(() => laterScreens().then((m) => m.TutorialSettingsScreen)),
+  settings: loadable(() => laterScreens().then((m) => m.SettingsScreen)),
+  lazuroInformation: loadable(() => laterScreens().then((m) => m.LazuroInformationScreen)),
+  support: loadable(() => laterScreens().then((m) => m.SupportScreen)),
+  ownCards: loadable(() => laterScreens().then((m) => m.OwnCardsScreen)),
 };
 
 /**

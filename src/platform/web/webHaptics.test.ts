@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HapticKind } from '../Haptics';
 import { createWebHaptics, type HapticsBackend } from './webHaptics';
 
-/** Lets the plugin load its web part and settle every pending call. */
+/** Settles every pending call. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function stubNavigator(navigator: { vibrate?: (pattern: number[]) => boolean; hasBeenActive?: boolean }) {
@@ -13,7 +13,7 @@ function stubNavigator(navigator: { vibrate?: (pattern: number[]) => boolean; ha
   });
 }
 
-describe('createWebHaptics in the browser, through the Capacitor plugin', () => {
+describe('createWebHaptics in the browser', () => {
   let error: ReturnType<typeof vi.spyOn>;
   let debug: ReturnType<typeof vi.spyOn>;
 
@@ -62,7 +62,7 @@ describe('createWebHaptics in the browser, through the Capacitor plugin', () => 
   });
 
   it('does not throw or log an error when the platform fails unexpectedly', async () => {
-    // Without any navigator the web part throws a ReferenceError.
+    // No navigator at all, as in a worker or an odd embedding.
     createWebHaptics().vibrate();
     await settle();
     expect(error).not.toHaveBeenCalled();

@@ -1,11 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import type { ReviewService } from '../AppServices';
 
 export interface WebReviewOptions {
-  plugin?: InAppReviewPlugin;
-  /** Whether the store's prompt exists here: only inside an app shell that ships the plugin. */
-  native?: boolean;
+  /** The store's prompt: only inside an app shell that ships the plugin. */
+  plugin?: { requestReview(): Promise<void> } | undefined;
 }
 
 /**
@@ -13,13 +10,11 @@ export interface WebReviewOptions {
  * unavailable and the home screen never asks.
  */
 export function createWebReviewService(options: WebReviewOptions = {}): ReviewService {
-  const plugin = options.plugin ?? InAppReview;
-  const native =
-    options.native ?? (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('InAppReview'));
+  const { plugin } = options;
   return {
-    isAvailable: async () => native,
+    isAvailable: async () => plugin !== undefined,
     async requestReview() {
-      if (!native) return;
+      if (plugin === undefined) return;
       try {
         await plugin.requestReview();
       } catch (error) {

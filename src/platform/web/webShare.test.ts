@@ -22,7 +22,7 @@ describe('createWebShareService', () => {
   it('opens the browser share sheet with the text and leaves the clipboard alone', async () => {
     const webShare = vi.fn(async () => {});
     const board = clipboard();
-    const service = createWebShareService({ native: false, webShare, clipboard: board });
+    const service = createWebShareService({ webShare, clipboard: board });
     await expect(service.share(text)).resolves.toBe('shared');
     expect(webShare).toHaveBeenCalledWith({ text });
     expect(board.written).toEqual([]);
@@ -30,7 +30,7 @@ describe('createWebShareService', () => {
 
   it('copies the text where the browser has no share sheet', async () => {
     const board = clipboard();
-    const service = createWebShareService({ native: false, webShare: undefined, clipboard: board });
+    const service = createWebShareService({ webShare: undefined, clipboard: board });
     await expect(service.share(text)).resolves.toBe('copied');
     expect(board.written).toEqual([text]);
   });
@@ -42,7 +42,6 @@ describe('createWebShareService', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const board = clipboard();
     const service = createWebShareService({
-      native: false,
       webShare: async () => {
         throw error;
       },
@@ -57,7 +56,6 @@ describe('createWebShareService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const board = clipboard();
     const service = createWebShareService({
-      native: false,
       webShare: async () => {
         throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
       },
@@ -72,14 +70,14 @@ describe('createWebShareService', () => {
     ['no clipboard at all', undefined],
   ])('reports failure, without rejecting, with %s', async (_case, board) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const service = createWebShareService({ native: false, webShare: undefined, clipboard: board });
+    const service = createWebShareService({ webShare: undefined, clipboard: board });
     await expect(service.share(text)).resolves.toBe('failed');
   });
 
   it('uses the native sheet inside an app shell, not the browser’s', async () => {
     const plugin = { share: vi.fn(async () => ({})) };
     const webShare = vi.fn(async () => {});
-    const service = createWebShareService({ native: true, plugin, webShare, clipboard: clipboard() });
+    const service = createWebShareService({ plugin, webShare, clipboard: clipboard() });
     await expect(service.share(text)).resolves.toBe('shared');
     expect(plugin.share).toHaveBeenCalledWith({ text });
     expect(webShare).not.toHaveBeenCalled();
@@ -87,7 +85,7 @@ describe('createWebShareService', () => {
 
   it('calls the sheet during the tap, before any wait', () => {
     const webShare = vi.fn(() => new Promise<void>(() => {}));
-    const service = createWebShareService({ native: false, webShare, clipboard: clipboard() });
+    const service = createWebShareService({ webShare, clipboard: clipboard() });
     void service.share(text);
     expect(webShare).toHaveBeenCalledTimes(1);
   });
@@ -95,7 +93,7 @@ describe('createWebShareService', () => {
   it('finds the browser’s own share sheet and clipboard when given none', async () => {
     const share = vi.fn(async () => {});
     vi.stubGlobal('navigator', { share, clipboard: clipboard() });
-    await expect(createWebShareService({ native: false }).share(text)).resolves.toBe('shared');
+    await expect(createWebShareService({}).share(text)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text });
   });
 });

@@ -1,13 +1,10 @@
-import { Capacitor } from '@capacitor/core';
-import { Share, type SharePlugin } from '@capacitor/share';
 import type { ShareService } from '../AppServices';
 
 type ShareSheet = (data: { text: string }) => Promise<unknown>;
 
 export interface WebShareOptions {
-  /** The native share sheet of an app shell; used when `native` is true. */
-  plugin?: Pick<SharePlugin, 'share'>;
-  native?: boolean;
+  /** The native share sheet of an app shell; where there is one, it is used instead of the browser's. */
+  plugin?: { share: ShareSheet } | undefined;
   /** The browser's Web Share API, absent where the browser has none. */
   webShare?: ShareSheet | undefined;
   /** Where the text goes when there is no share sheet. */
@@ -41,8 +38,6 @@ function isCancelled(error: unknown): boolean {
  * are called before anything is awaited.
  */
 export function createWebShareService(options: WebShareOptions = {}): ShareService {
-  const native = options.native ?? Capacitor.isNativePlatform();
-  const plugin = options.plugin ?? Share;
   const webShare = 'webShare' in options ? options.webShare : browserWebShare();
   const clipboard = 'clipboard' in options ? options.clipboard : browserClipboard();
 
@@ -57,7 +52,8 @@ export function createWebShareService(options: WebShareOptions = {}): ShareServi
     }
   };
 
-  const sheet: ShareSheet | undefined = native ? (data) => plugin.share(data) : webShare;
+  const { plugin } = options;
+  const sheet: ShareSheet | undefined = plugin === undefined ? webShare : (data) => plugin.share(data);
 
   return {
     async share(text) {

@@ -1,6 +1,7 @@
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_STORAGE_PREFIX } from '../preferenceKeys';
-import { openWebPreferenceStore } from './capacitorPreferences';
+import { localStoragePreferenceBackend, openWebPreferenceStore } from './webPreferences';
 
 type Items = Record<string, string>;
 
@@ -92,5 +93,28 @@ describe('openWebPreferenceStore', () => {
     await expect(store.setBool('sound', true)).resolves.toBeUndefined();
     expect(store.getBool('sound')).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('localStoragePreferenceBackend', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('reads and writes the same items as the app shells’ plugin does on the web', async () => {
+    const storage = fakeLocalStorage({ unrelated: 'x' });
+    stubLocalStorage(storage);
+    const plugin = new PreferencesWeb();
+    await plugin.set({ key: 'locale', value: '"fr"' });
+    await localStoragePreferenceBackend.set('games', '3');
+
+    expect((await localStoragePreferenceBackend.keys()).sort()).toEqual(['games', 'locale']);
+    expect(await localStoragePreferenceBackend.get('locale')).toBe('"fr"');
+    expect((await plugin.get({ key: 'games' })).value).toBe('3');
+    expect((await plugin.keys()).keys.sort()).toEqual(['games', 'locale']);
+
+    await localStoragePreferenceBackend.remove('locale');
+    expect((await plugin.get({ key: 'locale' })).value).toBeNull();
+    expect(storage.unrelated).toBe('x');
   });
 });
