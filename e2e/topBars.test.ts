@@ -7,6 +7,7 @@ import { appLocalizationsFr } from '../src/localization/AppLocalizationsFr';
 import { appLocalizationsNl } from '../src/localization/AppLocalizationsNl';
 import { appLocalizationsPt } from '../src/localization/AppLocalizationsPt';
 import { expect, returningPlayer, seedPreferences, test } from './fixtures';
+import { brokenWords } from './textBreaks';
 
 const tables: [string, AppLocalizations][] = [
   ['de', appLocalizationsDe],
@@ -49,36 +50,9 @@ function topBarCollisions(page: Page): Promise<string[]> {
     });
 }
 
-/**
- * Words of the top route's texts that the layout broke inside themselves, as "word (screen text)".
- * Names are the players' own and may break where nothing else fits; the rest must wrap between
- * words.
- */
-function brokenWords(page: Page): Promise<string[]> {
-  return page
-    .locator('.stack-route')
-    .last()
-    .evaluate((route) => {
-      const found: string[] = [];
-      const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        if (parent === null || parent.closest('.name-chip, .team-chip, [aria-hidden="true"]') !== null)
-          continue;
-        const text = node.textContent ?? '';
-        // A hyphen is a place to break (Bomben-|Timer); a break elsewhere cuts a word in two.
-        for (const match of text.matchAll(/[^\s\-\u2010]{2,}/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set(
-            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-          );
-          if (lines.size > 1) found.push(`${match[0]} (${text.trim()})`);
-        }
-      }
-      return found;
-    });
+/** Words of the top route's texts, names included, that the layout broke inside themselves. */
+function brokenWordsOnTop(page: Page): Promise<string[]> {
+  return brokenWords(page.locator('.stack-route').last());
 }
 
 const settle = (page: Page) => page.waitForTimeout(650);
@@ -126,7 +100,7 @@ test.describe('top bars in every language', () => {
             await tap(l10n.createTeams);
           }
           expect(await topBarCollisions(page), name).toEqual([]);
-          expect(await brokenWords(page), name).toEqual([]);
+          expect(await brokenWordsOnTop(page), name).toEqual([]);
         }
       });
     }

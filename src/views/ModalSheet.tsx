@@ -68,7 +68,13 @@ export default function ModalSheet({ open, label, onShown, onDismiss, onGone, ch
       }}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className="modal-sheet-overlay" />
+        <Drawer.Overlay
+          className="modal-sheet-overlay"
+          // A press on the backdrop leaves the focus in the sheet: the backdrop takes no focus, so
+          // the browser would drop it on the page's body, behind the sheet (the second tap of a
+          // double tap on what opened the sheet lands here while the sheet slides in).
+          onMouseDown={(event) => event.preventDefault()}
+        />
         <Drawer.Content
           className={takesTaps ? 'modal-sheet' : 'modal-sheet modal-sheet--no-taps'}
           aria-describedby={undefined}

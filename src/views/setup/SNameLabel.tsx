@@ -1,7 +1,7 @@
 import { colors } from '../../constants/colors';
 import { textStyles } from '../../constants/textStyles';
 import { SIconButton } from '../../ui_components/buttons/SIconButton';
-import { StyledText } from '../../ui_components/widgets/StyledText';
+import { WordWrapText } from '../../ui_components/widgets/WordWrapText';
 import './NameChips.css';
 
 export interface SNameLabelProps {
@@ -12,13 +12,13 @@ export interface SNameLabelProps {
 }
 
 /**
- * A white name chip with its delete icon; the name is drawn whole and as typed, spaces included,
- * breaking onto a second line only when even a row of its own is too narrow.
+ * A white name chip with its delete icon; the name is drawn whole and as typed, spaces included. A
+ * word too wide for a row of its own shrinks the name to fit; it wraps only between words.
  */
 export function SNameLabel({ name, onDelete, deleteLabel }: SNameLabelProps) {
   return (
     <span className="s-name-label">
-      <StyledText
+      <WordWrapText
         text={name}
         textStyle={textStyles.sTitle6}
         color={colors.purple}

@@ -8,15 +8,13 @@ import type { KablixTeamsCardController } from './KablixTeamsCardController';
 import { TeamModePassView } from './TeamModePassView';
 import { TeamModeQuestionView } from './TeamModeQuestionView';
 import {
-  CARD_TRAVEL,
   type CardFace,
   CardStep,
   cardFace,
   type FaceKeyframe,
   faceKeyframes,
-  faceMatrix,
+  facePlace,
   isOutOfSight,
-  toCssMatrix3d,
   wholeStepEnds,
 } from './teamCardMatrices';
 import './KablixTeamsCard.css';
@@ -57,40 +55,37 @@ const RUN_SAMPLES = 12;
 
 const wholeSteps = new Map<string, FaceKeyframe[] | null>();
 
-/** A face's keyframes over a whole step forwards, for the compositor to ease; worked out once. */
-function wholeStepKeyframes(face: CardFace, step: number, travel: number): FaceKeyframe[] | null {
-  const key = `${face} ${step} ${travel}`;
+/**
+ * A face's keyframes over a whole step forwards, for the compositor to ease; worked out once. Their
+ * slide is in units of the window, so they hold for any size of it, and a run under way follows a
+ * resize without starting again.
+ */
+function wholeStepKeyframes(face: CardFace, step: number): FaceKeyframe[] | null {
+  const key = `${face} ${step}`;
   let frames = wholeSteps.get(key);
   if (frames === undefined) {
     frames = faceKeyframes(
       face,
       step,
       Array.from({ length: RUN_SAMPLES + 1 }, (_, i) => i / RUN_SAMPLES),
-      travel,
     );
     // Each keyframe costs the tap that starts the run, so a step that two ends describe gets two.
-    const ends = wholeStepEnds(face, step, travel);
+    const ends = wholeStepEnds(face, step);
     if (frames && ends)
       frames = [
-        { offset: 0, transform: ends[0] },
-        { offset: 1, transform: ends[1] },
+        { offset: 0, ...ends[0] },
+        { offset: 1, ...ends[1] },
       ];
     wholeSteps.set(key, frames);
   }
   return frames;
 }
 
-/** How far a card flies out: out of sight on any screen, not just on a phone. */
-function cardTravel(): number {
-  return Math.max(CARD_TRAVEL, window.innerWidth);
-}
-
 /** Every whole step's keyframes, worked out before the first tap needs them. */
 function prepareWholeSteps(): void {
-  const travel = cardTravel();
   for (const step of Object.values(CardStep)) {
-    wholeStepKeyframes('pass', step, travel);
-    wholeStepKeyframes('word', step, travel);
+    wholeStepKeyframes('pass', step);
+    wholeStepKeyframes('word', step);
   }
 }
 
@@ -128,7 +123,7 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
 
   /** The compositor's runs of the faces' transforms for the step under way. */
   const runs = useRef<Animation[]>([]);
-  /** The transform each face was last left at. */
+  /** Where each face was last left, its transform and its translate. */
   const [restingAt] = useState(() => new WeakMap<HTMLElement, string>());
 
   // The frames keep the time of a step (whoever drives the page's clock drives them) and switch
@@ -160,7 +155,6 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
     const move = (from: number, to: number, durationMs: number) => {
       for (const run of runs.current) stopRun(run);
       runs.current = [];
-      const travel = cardTravel();
       const whole = from === 0 && to === 1;
       for (const [face, element] of [
         ['pass', passFace.current],
@@ -168,21 +162,22 @@ export const KablixTeamsCard = memo(function KablixTeamsCard({
       ] as const) {
         if (!element) continue;
         // A face often rests where it already is (out of sight, or turned away): left untouched.
-        const rest = toCssMatrix3d(faceMatrix(face, step.current, easeInOutCurve(to), travel));
-        if (restingAt.get(element) !== rest) {
-          element.style.transform = rest;
-          restingAt.set(element, rest);
+        const rest = facePlace(face, step.current, easeInOutCurve(to));
+        const restKey = `${rest.transform} ${rest.translate}`;
+        if (restingAt.get(element) !== restKey) {
+          element.style.transform = rest.transform;
+          element.style.translate = rest.translate;
+          restingAt.set(element, restKey);
         }
         if (durationMs <= 0 || typeof element.animate !== 'function') continue;
         const frames = whole
-          ? wholeStepKeyframes(face, step.current, travel)
+          ? wholeStepKeyframes(face, step.current)
           : faceKeyframes(
               face,
               step.current,
               Array.from({ length: RUN_SAMPLES + 1 }, (_, i) =>
                 easeInOutCurve(from + ((to - from) * i) / RUN_SAMPLES),
               ),
-              travel,
             );
         if (frames)
           runs.current.push(

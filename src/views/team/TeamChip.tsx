@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { colors } from '../../constants/colors';
 import { textStyles } from '../../constants/textStyles';
 import { AssetIcon } from '../../ui_components/widgets/AssetIcon';
-import { StyledText } from '../../ui_components/widgets/StyledText';
+import { WordWrapText } from '../../ui_components/widgets/WordWrapText';
 
 /** One player of a team, with an identity that stays with the chip when it changes team. */
 export interface TeamChipEntry {
@@ -22,7 +22,7 @@ export function TeamChipLook({ name, carried = false }: TeamChipLookProps) {
   return (
     <span className={carried ? 'team-chip-look team-chip-look--carried' : 'team-chip-look'}>
       <AssetIcon asset="assets/icons/draggableDots.png" size={10} height={16} color={colors.ink48} />
-      <StyledText
+      <WordWrapText
         text={name}
         textStyle={textStyles.sTitle6}
         color={colors.ink80}

@@ -7,6 +7,7 @@ import { useL10n } from '../../state/L10nContext';
 import { SSecondaryIconButton } from '../../ui_components/buttons/SSecondaryIconButton';
 import { ScaleDownText } from '../../ui_components/widgets/ScaleDownText';
 import { STitle6 } from '../../ui_components/widgets/STitle6';
+import { WordWrapText } from '../../ui_components/widgets/WordWrapText';
 import { FrameTween } from './FrameTween';
 
 /** How long a new word stays hidden behind the bar. */
@@ -54,12 +55,19 @@ export const TeamModeQuestionView = memo(function TeamModeQuestionView({
 
   return (
     <div className="team-card-box team-card-word">
+      {/* Names shrink to fit rather than break inside themselves. */}
       <div className="team-card-word-player">
-        <STitle6 text={teamStrings.player} color={colors.ink} textAlign="center" />
+        <WordWrapText
+          text={teamStrings.player}
+          textStyle={textStyles.sTitle6}
+          color={colors.ink}
+          textAlign="center"
+        />
       </div>
-      <STitle6
+      <WordWrapText
         as="p"
         text={`${l10n.describeTo}\n ${teamStrings.teammates}:`}
+        textStyle={textStyles.sTitle6}
         color={colors.ink48}
         textAlign="center"
         style={{ marginTop: 16 }}

@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest';
 import {
   CardStep,
   cardFace,
+  type FacePlace,
   faceKeyframes,
   faceMatrix,
+  facePlace,
   getMatrix,
   identityMatrix,
   isOutOfSight,
   type Matrix4,
   multiply,
   toCssMatrix3d,
+  travelShare,
   wholeStepEnds,
 } from './teamCardMatrices';
 
@@ -166,10 +169,10 @@ describe('faceKeyframes', () => {
 
   it('starts and ends where the step draws the face, spread evenly over the run', () => {
     const values = [0.25, 0.5, 0.75, 1];
-    const frames = faceKeyframes('word', CardStep.leave, values, 1200);
+    const frames = faceKeyframes('word', CardStep.leave, values);
     expect(frames?.map((frame) => frame.offset)).toEqual([0, 1 / 3, 2 / 3, 1]);
-    expect(frames?.[0]?.transform).toBe(toCssMatrix3d(faceMatrix('word', CardStep.leave, 0.25, 1200)));
-    expect(frames?.at(-1)?.transform).toBe(toCssMatrix3d(faceMatrix('word', CardStep.leave, 1, 1200)));
+    expect(frames?.[0]).toMatchObject(facePlace('word', CardStep.leave, 0.25));
+    expect(frames?.at(-1)).toMatchObject(facePlace('word', CardStep.leave, 1));
   });
 });
 
@@ -209,6 +212,49 @@ function cssMatrixOf(text: string): number[] {
   return [...text.matchAll(/-?[\d.e-]+/g)].slice(1).map((m) => Number(m[0]));
 }
 
+/** The share of the travel in a CSS `translate` written by `toCssTravel`. */
+function shareOf(translate: string): number {
+  const share = /^calc\((-?[\d.e-]+) \* max\(1000px, 100vw\)\)$/.exec(translate)?.[1];
+  if (share === undefined) throw new Error(`not a travel: ${translate}`);
+  return Number(share);
+}
+
+/** What CSS draws for a face at `place` in a window whose travel is `travel` pixels: the slide after the turn. */
+function drawnByCss(place: FacePlace, turn: Matrix4, travel: number): Matrix4 {
+  const slide = [...identityMatrix()];
+  slide[12] = shareOf(place.translate) * travel;
+  return multiply(slide, turn);
+}
+
+describe('facePlace', () => {
+  it.each([CardStep.enter, CardStep.flip, CardStep.leave, CardStep.gone, 4])(
+    'draws in CSS, slid by any travel, what the matrices draw in step %i',
+    (step) => {
+      for (const travel of [1000, 1180, 2560]) {
+        for (const t of [0, 0.3, 0.5, 1]) {
+          for (const face of ['pass', 'word'] as const) {
+            const place = facePlace(face, step, t);
+            const drawn = drawnByCss(place, cssMatrixOf(place.transform), travel);
+            // The CSS text counts z the other way; the matrices are compared in CSS's terms.
+            cssMatrixOf(toCssMatrix3d(faceMatrix(face, step, t, travel))).forEach((value, i) => {
+              expect(drawn[i]).toBeCloseTo(value, 4);
+            });
+          }
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['at rest in the middle', CardStep.flip, 0.7, 0],
+    ['out of sight on the right', CardStep.enter, 0, 1],
+    ['out of sight on the left', CardStep.gone, 0, -1],
+  ])('rests %s in units of the window', (_, step, t, share) => {
+    expect(travelShare(step, t)).toBe(share);
+    expect(shareOf(facePlace('pass', step, t).translate)).toBe(share);
+  });
+});
+
 describe('wholeStepEnds', () => {
   it.each<['pass' | 'word', number]>([
     ['pass', CardStep.enter],
@@ -216,10 +262,17 @@ describe('wholeStepEnds', () => {
     ['pass', CardStep.flip],
     ['word', CardStep.flip],
   ])('played function by function, the %s face draws what the matrices draw in step %i', (face, step) => {
-    const ends = wholeStepEnds(face, step, 1200);
-    expect(ends).not.toBeNull();
+    const ends = wholeStepEnds(face, step);
+    if (ends === null) throw new Error('no ends');
     for (const t of [0, 0.2, 0.5, 0.8, 1]) {
-      const played = cssTransformMatrix(between(ends as [string, string], t));
+      // The turn runs function by function, the slide straight from one end's share to the other's.
+      const turn = cssTransformMatrix(between([ends[0].transform, ends[1].transform], t));
+      const [from, to] = ends.map((end) => shareOf(end.translate)) as [number, number];
+      const played = drawnByCss(
+        { transform: '', translate: `calc(${from + (to - from) * t} * max(1000px, 100vw))` },
+        turn,
+        1200,
+      );
       const expected = cssMatrixOf(toCssMatrix3d(faceMatrix(face, step, t, 1200)));
       played.forEach((value, i) => {
         expect(value).toBeCloseTo(expected[i] as number, 4);

@@ -12,8 +12,15 @@ export const CardStep = { enter: 0, flip: 1, leave: 2, gone: 3 } as const;
 
 export type CardFace = 'pass' | 'word';
 
-/** How far the card travels on entering and leaving, in CSS pixels. */
+/** How far the card travels on entering and leaving at least, in CSS pixels. */
 export const CARD_TRAVEL = 1000;
+
+/**
+ * The travel as CSS: out of sight on any screen, not just on a phone. Resolved by the browser
+ * against the window of the moment, so a card at rest out of sight stays there when the window
+ * grows, and one on its way goes on to the new distance.
+ */
+export const CSS_CARD_TRAVEL = `max(${CARD_TRAVEL}px, 100vw)`;
 
 /** Perspective of the flip: w grows by this much per pixel into the screen. */
 const FLIP_PERSPECTIVE = 0.001;
@@ -112,6 +119,32 @@ export function getMatrix(step: number, t: number, travel = CARD_TRAVEL): Matrix
   }
 }
 
+/**
+ * Where the card is along x at step `step`, eased value `t`, in travels: 1 out of sight on the
+ * right, 0 in place, -1 out of sight on the left. `getMatrix` is this slide after the step's turn
+ * without travel, so the slide can be drawn apart, in units of the window.
+ */
+export function travelShare(step: number, t: number): number {
+  switch (step) {
+    case CardStep.enter:
+      return 1 - t;
+    case CardStep.flip:
+      return 0;
+    case CardStep.leave:
+      return -t;
+    case CardStep.gone:
+      return -1;
+    default:
+      return 1;
+  }
+}
+
+/** The slide `travelShare` gives as a CSS `translate`, in units of the window. */
+export function toCssTravel(share: number): string {
+  // Rounding turns the -0 and 1e-17 of easing into 0, like the matrices' entries.
+  return `calc(${Math.round(share * 1e6) / 1e6 + 0} * ${CSS_CARD_TRAVEL})`;
+}
+
 /** The face that shows: the word from half way through the flip on, until the card is back in. */
 export function cardFace(step: number, t: number): CardFace {
   if (step === CardStep.flip) return t < 0.5 ? 'pass' : 'word';
@@ -150,14 +183,30 @@ export function toCssMatrix3d(matrix: Matrix4): string {
   return `matrix3d(${entries.join(', ')})`;
 }
 
-/** A face's transform at one point of a run, `offset` from 0 (its start) to 1 (its end). */
-export interface FaceKeyframe {
-  readonly offset: number;
+/**
+ * Where a face is drawn, as CSS: its turn (`transform`) and its slide (`translate`, which CSS
+ * applies after the turn, as `getMatrix` does), the slide in units of the window.
+ */
+export interface FacePlace {
   readonly transform: string;
+  readonly translate: string;
+}
+
+/** A face's place at step `step`, eased value `t`. */
+export function facePlace(face: CardFace, step: number, t: number): FacePlace {
+  return {
+    transform: toCssMatrix3d(faceMatrix(face, step, t, 0)),
+    translate: toCssTravel(travelShare(step, t)),
+  };
+}
+
+/** A face's place at one point of a run, `offset` from 0 (its start) to 1 (its end). */
+export interface FaceKeyframe extends FacePlace {
+  readonly offset: number;
 }
 
 /**
- * A face's transforms at the eased values `values` of `step`, spread evenly over a run, for the
+ * A face's places at the eased values `values` of `step`, spread evenly over a run, for the
  * compositor to play between. Null when there is nothing to play: the face stays turned away for
  * the whole run, or stands still.
  */
@@ -165,41 +214,43 @@ export function faceKeyframes(
   face: CardFace,
   step: number,
   values: readonly number[],
-  travel = CARD_TRAVEL,
 ): FaceKeyframe[] | null {
   const last = Math.max(1, values.length - 1);
-  const frames = values.map((t, i) => ({
-    offset: i / last,
-    transform: toCssMatrix3d(faceMatrix(face, step, t, travel)),
-  }));
+  const frames = values.map((t, i) => ({ offset: i / last, ...facePlace(face, step, t) }));
+  const first = frames[0];
   const shows = values.some((t) => cardFace(step, t) === face);
-  const still = frames.every((frame) => frame.transform === frames[0]?.transform);
+  const still = frames.every(
+    (frame) => frame.transform === first?.transform && frame.translate === first.translate,
+  );
   return shows && !still ? frames : null;
 }
 
 /**
- * The two ends of a whole step as CSS transform functions, for the steps that are one turn about a
- * fixed axis and a straight slide: entering and the flip. Between two such ends the compositor turns
- * and slides exactly as the matrices do, so two keyframes play the step, where a twist needs many.
- * Null for the steps that cannot be written so.
+ * The two ends of a whole step as CSS, the turn as transform functions, for the steps that are one
+ * turn about a fixed axis and a straight slide: entering and the flip. Between two such ends the
+ * compositor turns and slides exactly as the matrices do, so two keyframes play the step, where a
+ * twist needs many. Null for the steps that cannot be written so.
  */
-export function wholeStepEnds(
-  face: CardFace,
-  step: number,
-  travel = CARD_TRAVEL,
-): readonly [string, string] | null {
+export function wholeStepEnds(face: CardFace, step: number): readonly [FacePlace, FacePlace] | null {
   // The matrices' turn about y is the other way round in CSS, whose z points out of the screen.
   const turnedOver = face === 'word' ? ' rotateY(-180deg)' : '';
+  const slide = (t: number) => toCssTravel(travelShare(step, t));
   switch (step) {
     case CardStep.enter:
       return [
-        `translateX(${travel}px) rotate(-90deg)${turnedOver}`,
-        `translateX(0px) rotate(0deg)${turnedOver}`,
+        { transform: `rotate(-90deg)${turnedOver}`, translate: slide(0) },
+        { transform: `rotate(0deg)${turnedOver}`, translate: slide(1) },
       ];
     case CardStep.flip:
       return [
-        `perspective(${1 / FLIP_PERSPECTIVE}px) rotateY(0deg)${turnedOver}`,
-        `perspective(${1 / FLIP_PERSPECTIVE}px) rotateY(-180deg)${turnedOver}`,
+        {
+          transform: `perspective(${1 / FLIP_PERSPECTIVE}px) rotateY(0deg)${turnedOver}`,
+          translate: slide(0),
+        },
+        {
+          transform: `perspective(${1 / FLIP_PERSPECTIVE}px) rotateY(-180deg)${turnedOver}`,
+          translate: slide(1),
+        },
       ];
     default:
       return null;
