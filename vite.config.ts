@@ -59,7 +59,8 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: 'index.html',
       },
     }),
-    compileHints(),
+    // The screens and sheets after the first open sooner with their code compiled ahead.
+    compileHints(/[\\/]src[\\/]views[\\/]ModalSheet\.tsx$/),
     // Last, so that it hashes every inline script the plugins above wrote into the page.
     contentSecurityPolicyPlugin(),
   ],

@@ -4,12 +4,14 @@ import type { Plugin } from 'vite';
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the start-up bundle for eager compilation. Nearly every function in it runs before the
- * first button; compiled on a background thread while the file arrives, none of them needs
+ * Marks the start-up bundle for eager compilation, and the chunks whose facade module matches
+ * `alsoFor`. Nearly every function of the start-up bundle runs before the first button, and the
+ * later screens and the sheets, fetched at the first idle moment, run most of theirs the first
+ * time one opens; compiled on a background thread while the file arrives, none of them needs
  * compiling on the main thread when first called. Other engines read a comment. The mark must be
  * the file's first line, so it is written once everything else has been put in front of the code.
  */
-export function compileHints(): Plugin {
+export function compileHints(alsoFor: RegExp | null = null): Plugin {
   return {
     name: 'kablix-compile-hints',
     apply: 'build',
@@ -19,7 +21,10 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.isEntry)
+          if (
+            output.type === 'chunk' &&
+            (output.isEntry || (alsoFor?.test(output.facadeModuleId ?? '') ?? false))
+          )
             output.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${output.code}`;
         }
       },
