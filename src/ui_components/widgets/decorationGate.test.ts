@@ -29,31 +29,20 @@ describe('decorations at start-up', () => {
     expect(draw).toHaveBeenCalledWith(false);
   });
 
-  it('wait for the first idle moment after the first frame, one per idle moment, and skip those taken away meanwhile', () => {
+  it('wait for the first idle moment after the first frame, and skip those taken away meanwhile', () => {
     const page = stubFrames();
     holdDecorationsUntilFirstPaint();
     const kept = vi.fn();
     const removed = vi.fn();
-    const next = vi.fn();
-    const removedLater = vi.fn();
     drawDecoration(kept);
     drawDecoration(removed)();
-    drawDecoration(next);
-    const takeAway = drawDecoration(removedLater);
     releaseDecorationsAfterThisFrame();
     expect(kept).not.toHaveBeenCalled();
     page.frame();
     expect(kept).not.toHaveBeenCalled();
     page.idle();
     expect(kept).toHaveBeenCalledExactlyOnceWith(true);
-    expect(next).not.toHaveBeenCalled();
-    takeAway();
-    page.idle();
-    expect(next).toHaveBeenCalledExactlyOnceWith(true);
-    page.idle();
-    page.idle();
     expect(removed).not.toHaveBeenCalled();
-    expect(removedLater).not.toHaveBeenCalled();
 
     // A screen after the first draws its pictures at once.
     const later = vi.fn();

@@ -13,23 +13,16 @@ export function holdDecorationsUntilFirstPaint(): void {
   held ??= new Set();
 }
 
-/**
- * Lets the held decorations draw from the first idle moment after the frame being drawn now, one
- * per idle moment: all of them in one go took a slow phone over a long task, in which a tap made
- * right after the start would have waited.
- */
+/** Lets the held decorations draw at the first idle moment after the frame being drawn now. */
 export function releaseDecorationsAfterThisFrame(): void {
   const waiting = held;
   if (waiting === null) return;
   held = null;
-  const drawNext = () => {
-    // Each one leaves the set as it draws, and one taken away meanwhile has left it already.
-    const next = waiting.values().next();
-    if (next.done) return;
-    next.value(true);
-    whenIdle(drawNext);
-  };
-  requestAnimationFrame(() => whenIdle(drawNext));
+  requestAnimationFrame(() =>
+    whenIdle(() => {
+      for (const draw of waiting) draw(true);
+    }),
+  );
 }
 
 /**
