@@ -30,6 +30,16 @@ const tap = async (page: Page, name: string) => {
   await expect(page.locator('.stack-route').last()).not.toHaveAttribute('data-route', '');
 };
 
+/** A returning player's start, then the buttons from home to a screen, each once the screen takes taps. */
+async function openByTaps(page: Page, taps: readonly string[]): Promise<void> {
+  await seedPreferences(page, { ...returningPlayer, dontShowPartyModeTutorialAgain: 'true' });
+  await page.goto('./');
+  for (const label of taps) {
+    await untilScreenTakesTaps(page);
+    await tap(page, label);
+  }
+}
+
 /** Each screen the checks visit, with the buttons tapped from home to reach it. */
 const screens: [string, string[]][] = [
   ['home', []],
@@ -54,12 +64,7 @@ test.describe('every screen read by a screen reader', () => {
 
   for (const [name, taps] of screens) {
     test(`the ${name} screen`, async ({ page }) => {
-      await seedPreferences(page, { ...returningPlayer, dontShowPartyModeTutorialAgain: 'true' });
-      await page.goto('./');
-      for (const label of taps) {
-        await untilScreenTakesTaps(page);
-        await tap(page, label);
-      }
+      await openByTaps(page, taps);
       expect(await seriousFindings(page)).toEqual([]);
     });
   }
@@ -126,12 +131,7 @@ test.describe('every text readable when the system asks for more contrast', () =
 
   for (const [name, taps] of screens) {
     test(`the ${name} screen`, async ({ page }) => {
-      await seedPreferences(page, { ...returningPlayer, dontShowPartyModeTutorialAgain: 'true' });
-      await page.goto('./');
-      for (const label of taps) {
-        await untilScreenTakesTaps(page);
-        await tap(page, label);
-      }
+      await openByTaps(page, taps);
       await untilScreenTakesTaps(page);
       expect(await lowContrastTexts(page)).toEqual([]);
     });
